@@ -27,7 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#FFFCF5',
     themeColor: '#FFFCF5',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    // A cream bar with dark buttons under every page.
+    ['expo-navigation-bar', { enforceContrast: false, style: 'light' }],
+  ],
   extra: {
     apiBaseUrl: setting('VESTRONA_API_BASE_URL', 'http://127.0.0.1:4010'),
     websiteBaseUrl: setting('VESTRONA_WEBSITE_BASE_URL', 'https://vestrona.ru'),

@@ -1,0 +1,133 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { screenshotDir, startPreview, type Preview } from './support/preview';
+
+let preview: Preview;
+let page: Page;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+
+afterAll(async () => {
+  await preview?.close();
+});
+
+beforeEach(async () => {
+  page = await preview.newPage();
+});
+
+afterEach(async () => {
+  await page.context().close();
+});
+
+async function open(location: string) {
+  await page.goto(preview.baseUrl + location);
+  await page.getByTestId('placeholder-screen').or(page.getByTestId('not-found-screen')).first().waitFor();
+}
+
+/** Opacity of the page card that holds `testId`, multiplied up through its ancestors. */
+function sampleOpacities(text: string, durationMs: number): Promise<number[]> {
+  return page.evaluate(
+    ({ text, durationMs }) =>
+      new Promise<number[]>((resolve) => {
+        const samples: number[] = [];
+        const started = performance.now();
+        const tick = () => {
+          const header = [...document.querySelectorAll('[role="heading"]')].find(
+            (element) => element.textContent === text,
+          );
+          if (header) {
+            let opacity = 1;
+            for (let node: Element | null = header; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            samples.push(opacity);
+          }
+          if (performance.now() - started < durationMs) requestAnimationFrame(tick);
+          else resolve(samples);
+        };
+        tick();
+      }),
+    { text, durationMs },
+  );
+}
+
+test('opens at /splash on the cream page in Manrope', async () => {
+  await page.goto(preview.baseUrl + '/');
+  const title = page.getByRole('heading', { name: 'SplashScreen' });
+  await title.waitFor();
+  expect(new URL(page.url()).pathname).toBe('/splash');
+
+  const look = await title.evaluate((element) => {
+    let background = '';
+    for (let node: Element | null = element; node && !background; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)') background = color;
+    }
+    return { background, fontFamily: getComputedStyle(element).fontFamily };
+  });
+  expect(look.background).toBe('rgb(255, 252, 245)');
+  expect(look.fontFamily).toContain('Manrope_800ExtraBold');
+  expect(await page.evaluate(() => document.fonts.check('16px Manrope_800ExtraBold'))).toBe(true);
+  expect(await page.title()).toBe('Vestrona');
+  await page.screenshot({ path: join(screenshotDir, 'splash.png') });
+});
+
+test('a pushed page fades and slides in, and fades out when popped', async () => {
+  await open('/splash');
+  const sampling = sampleOpacities('RoleSelectScreen', 700);
+  await page.getByRole('button', { name: '/role' }).click();
+  const forward = await sampling;
+  expect(new URL(page.url()).pathname).toBe('/role');
+  expect(forward.some((value) => value > 0.05 && value < 0.95)).toBe(true);
+  expect(forward[forward.length - 1]).toBe(1);
+
+  const midway = sampleOpacities('RoleSelectScreen', 140);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const back = await midway;
+  expect(back.some((value) => value < 0.95)).toBe(true);
+  await page.getByRole('heading', { name: 'SplashScreen' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/splash');
+});
+
+test('route arguments come from the location', async () => {
+  await open('/parent/task/new?points=abc&title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0');
+  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: —');
+  await expect(page.getByTestId('arg-title').textContent()).resolves.toBe('title: "Уборка"');
+  await open('/parent/task/new?points=-5');
+  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: -5');
+  await open('/parent/login');
+  await expect(page.getByTestId('arg-returnTo').textContent()).resolves.toBe('returnTo: —');
+});
+
+test('an unknown location shows the not-found page and stays where it is', async () => {
+  await open('/unknown');
+  await page.getByText('Страница не найдена').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/unknown');
+  await page.screenshot({ path: join(screenshotDir, 'not_found.png') });
+});
+
+test('a site link with an in-app screen opens that screen', async () => {
+  await open('/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20');
+  await page.getByRole('heading', { name: 'ParentTaskNewScreen' }).waitFor();
+  const url = new URL(page.url());
+  expect(url.pathname).toBe('/parent/task/new');
+  expect(url.searchParams.get('title')).toBe('Уборка');
+  expect(url.searchParams.get('source')).toBe('web_task');
+  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: 20');
+  await page.screenshot({ path: join(screenshotDir, 'task_new.png') });
+});
+
+test('a site link without an in-app screen is handed to the browser and lands on /splash', async () => {
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[url_launcher\] in-app browser: (.*)$/.exec(message.text());
+    if (match) opened.push(match[1]!);
+  });
+  await open('/skazki/tema/les');
+  await page.getByRole('heading', { name: 'SplashScreen' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/splash');
+  expect(opened).toEqual(['https://vestrona.ru/skazki/tema/les']);
+});

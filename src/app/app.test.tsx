@@ -1,0 +1,95 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+
+import { VestronaApp } from './app';
+import { createAppRouter, type AppRouter } from './router/app_router';
+import { createRedirect } from './router/redirect';
+import { routerProvider } from './router/router_provider';
+
+async function renderApp() {
+  const opened: string[] = [];
+  const router = createAppRouter(
+    createRedirect({
+      websiteBaseUrl: 'https://vestrona.example',
+      openWebsite: async (address) => {
+        opened.push(address);
+      },
+    }),
+  );
+  const store = createStore();
+  store.set(routerProvider, router);
+  render(
+    <Provider store={store}>
+      <VestronaApp />
+    </Provider>,
+  );
+  await screen.findByText('SplashScreen');
+  return { router, opened };
+}
+
+async function navigate(action: () => void) {
+  await act(async () => {
+    action();
+  });
+}
+
+function currentLocation(router: AppRouter) {
+  return (router.navigationRef.getCurrentRoute()?.params as { location?: string })?.location;
+}
+
+describe('the app frame', () => {
+  test('starts at /splash', async () => {
+    const { router } = await renderApp();
+    expect(currentLocation(router)).toBe('/splash');
+  });
+
+  test('push resolves with the result the page is popped with', async () => {
+    const { router } = await renderApp();
+    let result: Promise<unknown> | undefined;
+    await navigate(() => {
+      result = router.push('/parent/task/new?points=abc');
+    });
+    expect(await screen.findByText('ParentTaskNewScreen')).toBeTruthy();
+    expect(screen.getByTestId('arg-points')).toHaveTextContent('points: —');
+    await navigate(() => router.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(currentLocation(router)).toBe('/splash');
+  });
+
+  test('a page left by go resolves its push with nothing', async () => {
+    const { router } = await renderApp();
+    let result: Promise<unknown> | undefined;
+    await navigate(() => {
+      result = router.push('/role');
+    });
+    await navigate(() => router.go('/child'));
+    await expect(result).resolves.toBeUndefined();
+    expect(await screen.findByText('ChildHomeScreen')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+  });
+
+  test('an unknown location shows the not-found page', async () => {
+    const { router } = await renderApp();
+    await navigate(() => router.go('/unknown'));
+    expect(await screen.findByText('Страница не найдена')).toBeTruthy();
+    expect(currentLocation(router)).toBe('/unknown');
+  });
+
+  test('an unsupported site link opens the in-app browser and lands on /splash', async () => {
+    const { router, opened } = await renderApp();
+    await navigate(() => router.go('/role'));
+    await navigate(() => router.go('https://vestrona.example/skazki/tema/les?page=2'));
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(currentLocation(router)).toBe('/splash');
+    expect(opened).toEqual(['https://vestrona.example/skazki/tema/les?page=2']);
+  });
+
+  test('a task link opens the new-task screen with its arguments', async () => {
+    const { router } = await renderApp();
+    await navigate(() => router.push('vestrona://task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20'));
+    expect(await screen.findByText('ParentTaskNewScreen')).toBeTruthy();
+    expect(screen.getByTestId('arg-title')).toHaveTextContent('title: "Уборка"');
+    expect(screen.getByTestId('arg-source')).toHaveTextContent('source: "web_task"');
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { URL } from 'react-native-url-polyfill';
+
+import { createRedirect, splashLocation, type Redirect } from './redirect';
+import { matchLocation } from './route_table';
+
+/** Every page carries its location text; a pushed page also the id its result is kept under. */
+export interface PageParams {
+  location: string;
+  pushId?: string;
+}
+
+export type PageParamList = Record<string, PageParams>;
+
+export const notFoundRouteName = 'not-found';
+
+export interface AppRouter {
+  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<PageParamList>>;
+  readonly linking: LinkingOptions<PageParamList>;
+  readonly initialLocation: string;
+  /** Replaces the whole stack with the page of `location`. */
+  go(location: string): void;
+  /** Pushes the page of `location`; resolves with the result it is popped with. */
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  /** Pops the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** The route name and params that show `location`, after the redirect. */
+  resolve(location: string): { name: string; params: PageParams };
+  /** Called by the navigation container once it is ready and on every state change. */
+  onReady(): void;
+  onStateChange(): void;
+}
+
+// Links from outside are turned into in-app locations before the navigation library sees them;
+// they reach it under this private prefix.
+const internalPrefix = 'vestrona-route:';
+// The redirect may answer with a location that it redirects again; in-app locations never do.
+const maxRedirects = 4;
+
+function pathOf(state: NavigationState | PartialState<NavigationState>): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const params = route?.params as PageParams | undefined;
+  return params?.location ?? splashLocation;
+}
+
+/** The in-app location for a link that reached the app from outside. */
+function incomingLocation(url: string, redirect: Redirect): string {
+  const redirected = redirect(url);
+  if (redirected !== undefined) return redirected;
+  if (url.startsWith('/')) return url;
+  try {
+    const parsed = new URL(url);
+    return (parsed.pathname.startsWith('/') ? parsed.pathname : '/' + parsed.pathname) + parsed.search;
+  } catch {
+    return splashLocation;
+  }
+}
+
+export function createAppRouter(redirect: Redirect = createRedirect()): AppRouter {
+  const navigationRef = createNavigationContainerRef<PageParamList>();
+  const results = new Map<string, unknown>();
+  const waiting = new Map<string, (value: unknown) => void>();
+  let pending: (() => void) | undefined;
+  let pushCounter = 0;
+
+  function redirected(location: string): string {
+    let current = location;
+    for (let i = 0; i < maxRedirects; i++) {
+      const next = redirect(current);
+      if (next === undefined || next === current) break;
+      current = next;
+    }
+    return current;
+  }
+
+  function resolve(location: string): { name: string; params: PageParams } {
+    const target = redirected(location === '/' || location === '' ? splashLocation : location);
+    const match = matchLocation(target);
+    return { name: match ? match.entry.path : notFoundRouteName, params: { location: target } };
+  }
+
+  function whenReady(action: () => void) {
+    if (navigationRef.isReady()) action();
+    else pending = action;
+  }
+
+  function settlePopped() {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const live = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      const id = (route.params as PageParams | undefined)?.pushId;
+      if (id) live.add(id);
+    }
+    for (const [id, settle] of waiting) {
+      if (live.has(id)) continue;
+      waiting.delete(id);
+      const result = results.get(id);
+      results.delete(id);
+      settle(result);
+    }
+  }
+
+  const linking: LinkingOptions<PageParamList> = {
+    prefixes: [internalPrefix],
+    async getInitialURL() {
+      const url = await Linking.getInitialURL();
+      return url ? internalPrefix + incomingLocation(url, redirect) : null;
+    },
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) =>
+        listener(internalPrefix + incomingLocation(url, redirect)),
+      );
+      return () => subscription.remove();
+    },
+    getStateFromPath(path) {
+      const location = path.startsWith('/') ? path : '/' + path;
+      const { name, params } = resolve(location);
+      return { routes: [{ name, params }] };
+    },
+    getPathFromState(state) {
+      return pathOf(state as NavigationState);
+    },
+  };
+
+  return {
+    navigationRef,
+    linking,
+    initialLocation: splashLocation,
+    resolve,
+    go(location) {
+      const { name, params } = resolve(location);
+      whenReady(() =>
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+      );
+    },
+    push<T>(location: string) {
+      const { name, params } = resolve(location);
+      const pushId = `push-${++pushCounter}`;
+      const result = new Promise<T | undefined>((settle) => {
+        waiting.set(pushId, settle as (value: unknown) => void);
+      });
+      whenReady(() => navigationRef.dispatch(StackActions.push(name, { ...params, pushId })));
+      return result;
+    },
+    pop(result) {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+      const id = (navigationRef.getCurrentRoute()?.params as PageParams | undefined)?.pushId;
+      if (id) results.set(id, result);
+      navigationRef.goBack();
+    },
+    canPop() {
+      return navigationRef.isReady() && navigationRef.canGoBack();
+    },
+    onReady() {
+      const action = pending;
+      pending = undefined;
+      action?.();
+    },
+    onStateChange: settlePopped,
+  };
+}

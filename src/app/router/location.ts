@@ -1,0 +1,44 @@
+import { URL } from 'react-native-url-polyfill';
+
+/** An in-app location ("/parent/task/new?title=X") split into its decoded parts. */
+export interface ParsedLocation {
+  /** The path as written, percent-encoded. */
+  path: string;
+  /** Decoded path segments, empty ones dropped. */
+  segments: string[];
+  /** Decoded query values; when a name repeats, the last value wins. */
+  query: Record<string, string>;
+}
+
+// In-app locations carry no scheme or host of their own; a fixed base lets URL parse them.
+const base = 'https://app.invalid';
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export function parseLocation(location: string): ParsedLocation | undefined {
+  if (!location.startsWith('/') || location.startsWith('//')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(location, base);
+  } catch {
+    return undefined;
+  }
+  const query: Record<string, string> = {};
+  url.searchParams.forEach((value, name) => {
+    query[name] = value;
+  });
+  return {
+    path: url.pathname,
+    segments: url.pathname
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map(decodeSegment),
+    query,
+  };
+}
