@@ -1,0 +1,6 @@
+import { NativeClipboard } from './native_clipboard';
+import type { Clipboard } from './clipboard';
+
+export * from './clipboard';
+
+export const clipboard: Clipboard = new NativeClipboard();

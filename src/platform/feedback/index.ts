@@ -1,0 +1,6 @@
+import { NativeFeedback } from './native_feedback';
+import type { Feedback } from './feedback';
+
+export * from './feedback';
+
+export const feedback: Feedback = new NativeFeedback();

@@ -1,0 +1,6 @@
+import { NativeInstallReferrer } from './native_install_referrer';
+import type { InstallReferrer } from './install_referrer';
+
+export * from './install_referrer';
+
+export const installReferrer: InstallReferrer = new NativeInstallReferrer();

@@ -1,0 +1,6 @@
+import { NativeUuidGenerator } from './native_uuid';
+import type { UuidGenerator } from './uuid';
+
+export * from './uuid';
+
+export const uuid: UuidGenerator = new NativeUuidGenerator();
