@@ -1,0 +1,62 @@
+// Strict reader for the ISO-8601 texts the server sends. Deliberately avoids Date.parse, whose
+// acceptance of odd formats differs between engines (and reads date-only texts as UTC).
+
+const _pattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+function _daysInMonth(year: number, month: number): number {
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/**
+ * "YYYY-MM-DD", optionally followed by "T" (or "t" or one space), "HH:mm", ":ss", a fraction of
+ * a second and an offset ("Z" or "±HH:mm", "±HHmm", "±HH"). Without an offset the text is local
+ * time. Anything else, or a value out of range, gives undefined.
+ */
+export function parseIsoDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = _pattern.exec(text);
+  if (!m) return undefined;
+  const num = (group: string | undefined) => (group === undefined ? 0 : Number(group));
+  const year = num(m[1]);
+  const month = num(m[2]);
+  const day = num(m[3]);
+  const hour = num(m[4]);
+  const minute = num(m[5]);
+  const second = num(m[6]);
+  // Milliseconds are kept; finer digits are dropped, not rounded.
+  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  if (month < 1 || month > 12) return undefined;
+  if (day < 1 || day > _daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+
+  const hasOffset = m[8] !== undefined || m[9] !== undefined;
+  let offsetMinutes = 0;
+  if (m[9] !== undefined) {
+    const offsetHours = num(m[10]);
+    const offsetMins = num(m[11]);
+    if (offsetHours > 23 || offsetMins > 59) return undefined;
+    offsetMinutes = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
+  }
+
+  // setFullYear rather than the Date constructor: the constructor maps years 0-99 to 1900-1999.
+  const date = new Date(0);
+  if (hasOffset) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millis);
+    return new Date(date.getTime() - offsetMinutes * 60_000);
+  }
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millis);
+  return date;
+}
+
+/** The instant as UTC ISO-8601 text with milliseconds, e.g. "2026-03-01T09:00:00.000Z". */
+export function toUtcIsoString(date: Date): string {
+  // Throws a RangeError for an invalid date: sending "Invalid Date" would be worse.
+  return date.toISOString();
+}
