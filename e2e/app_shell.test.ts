@@ -24,18 +24,27 @@ afterEach(async () => {
 
 async function open(location: string) {
   await page.goto(preview.baseUrl + location);
-  await page.getByTestId('placeholder-screen').or(page.getByTestId('not-found-screen')).first().waitFor();
+  await page
+    .getByTestId('placeholder-screen')
+    .or(page.getByTestId('not-found-screen'))
+    .first()
+    .waitFor();
 }
 
-/** Opacity of the page card that holds `testId`, multiplied up through its ancestors. */
-function sampleOpacities(text: string, durationMs: number): Promise<number[]> {
+interface Sample {
+  opacity: number;
+  left: number;
+}
+
+/** Frame by frame: the opacity of the heading `text` (through its ancestors) and its left edge. */
+function sampleFrames(text: string, durationMs: number): Promise<Sample[]> {
   return page.evaluate(
     ({ text, durationMs }) =>
-      new Promise<number[]>((resolve) => {
-        const samples: number[] = [];
+      new Promise<Sample[]>((resolve) => {
+        const samples: Sample[] = [];
         const started = performance.now();
         const tick = () => {
-          const header = [...document.querySelectorAll('[role="heading"]')].find(
+          const header = Array.from(document.querySelectorAll('[role="heading"]')).find(
             (element) => element.textContent === text,
           );
           if (header) {
@@ -43,7 +52,7 @@ function sampleOpacities(text: string, durationMs: number): Promise<number[]> {
             for (let node: Element | null = header; node; node = node.parentElement) {
               opacity *= Number(getComputedStyle(node).opacity);
             }
-            samples.push(opacity);
+            samples.push({ opacity, left: header.getBoundingClientRect().left });
           }
           if (performance.now() - started < durationMs) requestAnimationFrame(tick);
           else resolve(samples);
@@ -77,17 +86,23 @@ test('opens at /splash on the cream page in Manrope', async () => {
 
 test('a pushed page fades and slides in, and fades out when popped', async () => {
   await open('/splash');
-  const sampling = sampleOpacities('RoleSelectScreen', 700);
+  const sampling = sampleFrames('RoleSelectScreen', 700);
   await page.getByRole('button', { name: '/role' }).click();
   const forward = await sampling;
   expect(new URL(page.url()).pathname).toBe('/role');
-  expect(forward.some((value) => value > 0.05 && value < 0.95)).toBe(true);
-  expect(forward[forward.length - 1]).toBe(1);
+  const settled = forward[forward.length - 1]!;
+  expect(settled.opacity).toBe(1);
+  // Midway the page is partly see-through and still to the right of its place (3.5 % of 412).
+  const midway = forward.filter(({ opacity }) => opacity > 0.05 && opacity < 0.95);
+  expect(midway.length).toBeGreaterThan(0);
+  expect(
+    midway.every(({ left }) => left > settled.left && left <= settled.left + 412 * 0.035 + 0.5),
+  ).toBe(true);
 
-  const midway = sampleOpacities('RoleSelectScreen', 140);
+  const reverse = sampleFrames('RoleSelectScreen', 600);
   await page.getByRole('button', { name: 'Назад' }).click();
-  const back = await midway;
-  expect(back.some((value) => value < 0.95)).toBe(true);
+  const back = await reverse;
+  expect(back.some(({ opacity }) => opacity > 0.05 && opacity < 0.95)).toBe(true);
   await page.getByRole('heading', { name: 'SplashScreen' }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/splash');
 });

@@ -35,7 +35,7 @@ async function navigate(action: () => void) {
 }
 
 function currentLocation(router: AppRouter) {
-  return (router.navigationRef.getCurrentRoute()?.params as { location?: string })?.location;
+  return (router.navigator.getCurrentRoute()?.params as { location?: string })?.location;
 }
 
 describe('the app frame', () => {
@@ -87,7 +87,9 @@ describe('the app frame', () => {
 
   test('a task link opens the new-task screen with its arguments', async () => {
     const { router } = await renderApp();
-    await navigate(() => router.push('vestrona://task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20'));
+    await navigate(() =>
+      router.push('vestrona://task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20'),
+    );
     expect(await screen.findByText('ParentTaskNewScreen')).toBeTruthy();
     expect(screen.getByTestId('arg-title')).toHaveTextContent('title: "Уборка"');
     expect(screen.getByTestId('arg-source')).toHaveTextContent('source: "web_task"');

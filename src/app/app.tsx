@@ -16,7 +16,7 @@ const documentTitle = { formatter: () => 'Vestrona' };
 
 /** The root view: theme, system bars and the route table. */
 export function VestronaApp() {
-  const router = useAppRouter();
+  const { navigator, linking, onReady, onStateChange } = useAppRouter();
   // Bundled fonts load in a moment; a failed load still starts the app with the system font.
   const [fontsLoaded, fontError] = useFonts(manropeFontFiles);
   const theme = buildVestronaTheme();
@@ -28,12 +28,12 @@ export function VestronaApp() {
           <SystemBars />
           {fontsLoaded || fontError ? (
             <NavigationContainer
-              ref={router.navigationRef}
-              linking={router.linking}
+              ref={navigator}
+              linking={linking}
               theme={theme.navigation}
               documentTitle={documentTitle}
-              onReady={router.onReady}
-              onStateChange={router.onStateChange}
+              onReady={onReady}
+              onStateChange={onStateChange}
             >
               <AppNavigator />
             </NavigationContainer>

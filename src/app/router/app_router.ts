@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../../core/util/url';
 
 import { createRedirect, splashLocation, type Redirect } from './redirect';
 import { matchLocation } from './route_table';
@@ -23,7 +23,7 @@ export type PageParamList = Record<string, PageParams>;
 export const notFoundRouteName = 'not-found';
 
 export interface AppRouter {
-  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<PageParamList>>;
+  readonly navigator: ReturnType<typeof createNavigationContainerRef<PageParamList>>;
   readonly linking: LinkingOptions<PageParamList>;
   readonly initialLocation: string;
   /** Replaces the whole stack with the page of `location`. */
@@ -59,14 +59,16 @@ function incomingLocation(url: string, redirect: Redirect): string {
   if (url.startsWith('/')) return url;
   try {
     const parsed = new URL(url);
-    return (parsed.pathname.startsWith('/') ? parsed.pathname : '/' + parsed.pathname) + parsed.search;
+    return (
+      (parsed.pathname.startsWith('/') ? parsed.pathname : '/' + parsed.pathname) + parsed.search
+    );
   } catch {
     return splashLocation;
   }
 }
 
 export function createAppRouter(redirect: Redirect = createRedirect()): AppRouter {
-  const navigationRef = createNavigationContainerRef<PageParamList>();
+  const navigator = createNavigationContainerRef<PageParamList>();
   const results = new Map<string, unknown>();
   const waiting = new Map<string, (value: unknown) => void>();
   let pending: (() => void) | undefined;
@@ -89,12 +91,12 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
   }
 
   function whenReady(action: () => void) {
-    if (navigationRef.isReady()) action();
+    if (navigator.isReady()) action();
     else pending = action;
   }
 
   function settlePopped() {
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const state = navigator.isReady() ? navigator.getRootState() : undefined;
     const live = new Set<string>();
     for (const route of state?.routes ?? []) {
       const id = (route.params as PageParams | undefined)?.pushId;
@@ -132,14 +134,14 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
   };
 
   return {
-    navigationRef,
+    navigator,
     linking,
     initialLocation: splashLocation,
     resolve,
     go(location) {
       const { name, params } = resolve(location);
       whenReady(() =>
-        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+        navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
       );
     },
     push<T>(location: string) {
@@ -148,17 +150,17 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
       const result = new Promise<T | undefined>((settle) => {
         waiting.set(pushId, settle as (value: unknown) => void);
       });
-      whenReady(() => navigationRef.dispatch(StackActions.push(name, { ...params, pushId })));
+      whenReady(() => navigator.dispatch(StackActions.push(name, { ...params, pushId })));
       return result;
     },
     pop(result) {
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-      const id = (navigationRef.getCurrentRoute()?.params as PageParams | undefined)?.pushId;
+      if (!navigator.isReady() || !navigator.canGoBack()) return;
+      const id = (navigator.getCurrentRoute()?.params as PageParams | undefined)?.pushId;
       if (id) results.set(id, result);
-      navigationRef.goBack();
+      navigator.goBack();
     },
     canPop() {
-      return navigationRef.isReady() && navigationRef.canGoBack();
+      return navigator.isReady() && navigator.canGoBack();
     },
     onReady() {
       const action = pending;

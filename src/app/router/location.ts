@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../../core/util/url';
 
 /** An in-app location ("/parent/task/new?title=X") split into its decoded parts. */
 export interface ParsedLocation {

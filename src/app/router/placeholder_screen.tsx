@@ -16,6 +16,14 @@ interface Props {
   links?: readonly string[];
 }
 
+function readable(location: string): string {
+  try {
+    return decodeURIComponent(location);
+  } catch {
+    return location;
+  }
+}
+
 /** Stands in for a screen that is not built yet: names its route and the arguments it got. */
 export function PlaceholderScreen({ screen, location, args, links = [] }: Props) {
   const router = useAppRouter();
@@ -52,8 +60,9 @@ export function PlaceholderScreen({ screen, location, args, links = [] }: Props)
           onPress={() => void router.push(link)}
           accessibilityLabel={link}
           style={styles.link}
+          contentStyle={styles.linkContent}
         >
-          {link}
+          {readable(link)}
         </Button>
       ))}
       {router.canPop() ? (
@@ -72,6 +81,7 @@ const styles = StyleSheet.create({
   location: { ...font(600), fontSize: 15, color: colors.muted, marginTop: 6 },
   args: { marginTop: 18, marginBottom: 18 },
   arg: { ...font(500), fontSize: 15, color: colors.ink, marginTop: 4 },
-  link: { alignSelf: 'flex-start' },
+  link: { alignSelf: 'stretch' },
+  linkContent: { justifyContent: 'flex-start' },
   back: { marginTop: 24, alignSelf: 'flex-start' },
 });

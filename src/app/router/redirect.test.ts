@@ -18,7 +18,12 @@ function setup() {
 describe('redirect', () => {
   test('in-app locations are left alone', () => {
     const { redirect, opened } = setup();
-    for (const location of ['/splash', '/parent/task/new?title=X', '/unknown', '/content/story/a']) {
+    for (const location of [
+      '/splash',
+      '/parent/task/new?title=X',
+      '/unknown',
+      '/content/story/a',
+    ]) {
       expect(redirect(location)).toBeUndefined();
     }
     expect(opened).toEqual([]);

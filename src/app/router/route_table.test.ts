@@ -47,10 +47,14 @@ describe('matchLocation', () => {
     expect(match?.args).toMatchObject(args);
   });
 
-  test.each(['/unknown', '/parent/child', '/child/task/1/more', '/content/story', 'splash', '//x/splash'])(
-    '%s matches no route',
-    (location) => {
-      expect(matchLocation(location)).toBeUndefined();
-    },
-  );
+  test.each([
+    '/unknown',
+    '/parent/child',
+    '/child/task/1/more',
+    '/content/story',
+    'splash',
+    '//x/splash',
+  ])('%s matches no route', (location) => {
+    expect(matchLocation(location)).toBeUndefined();
+  });
 });
