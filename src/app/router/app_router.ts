@@ -25,7 +25,6 @@ export const notFoundRouteName = 'not-found';
 export interface AppRouter {
   readonly navigator: ReturnType<typeof createNavigationContainerRef<PageParamList>>;
   readonly linking: LinkingOptions<PageParamList>;
-  readonly initialLocation: string;
   /** Replaces the whole stack with the page of `location`. */
   go(location: string): void;
   /** Pushes the page of `location`; resolves with the result it is popped with. */
@@ -33,8 +32,6 @@ export interface AppRouter {
   /** Pops the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;
-  /** The route name and params that show `location`, after the redirect. */
-  resolve(location: string): { name: string; params: PageParams };
   /** Called by the navigation container once it is ready and on every state change. */
   onReady(): void;
   onStateChange(): void;
@@ -71,7 +68,8 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
   const navigator = createNavigationContainerRef<PageParamList>();
   const results = new Map<string, unknown>();
   const waiting = new Map<string, (value: unknown) => void>();
-  let pending: (() => void) | undefined;
+  // Navigations asked for before the container is ready run in order once it is.
+  let pending: (() => void)[] = [];
   let pushCounter = 0;
 
   function redirected(location: string): string {
@@ -92,7 +90,7 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
 
   function whenReady(action: () => void) {
     if (navigator.isReady()) action();
-    else pending = action;
+    else pending.push(action);
   }
 
   function settlePopped() {
@@ -136,8 +134,6 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
   return {
     navigator,
     linking,
-    initialLocation: splashLocation,
-    resolve,
     go(location) {
       const { name, params } = resolve(location);
       whenReady(() =>
@@ -163,9 +159,9 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
       return navigator.isReady() && navigator.canGoBack();
     },
     onReady() {
-      const action = pending;
-      pending = undefined;
-      action?.();
+      const actions = pending;
+      pending = [];
+      for (const action of actions) action();
     },
     onStateChange: settlePopped,
   };
