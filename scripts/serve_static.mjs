@@ -49,7 +49,7 @@ export function startStaticServer({ root = 'dist', port = 0, host = '127.0.0.1' 
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startStaticServer({ port });
+  const server = await startStaticServer({ port, root: process.env.DIST_DIR ?? 'dist' });
   const address = server.address();
   console.log(`Vestrona web preview: http://127.0.0.1:${address.port}/splash`);
 }

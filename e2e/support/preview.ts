@@ -18,7 +18,8 @@ function startServer(): Promise<{ server: ChildProcess; baseUrl: string }> {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, [join(root, 'scripts', 'serve_static.mjs')], {
       cwd: root,
-      env: { ...process.env, PORT: '0' },
+      // VESTRONA_DIST_DIR lets a test run use a bundle exported elsewhere.
+      env: { ...process.env, PORT: '0', DIST_DIR: process.env.VESTRONA_DIST_DIR ?? 'dist' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.once('error', reject);

@@ -17,7 +17,8 @@ export type ScreenName =
   | 'ParentFamilyScreen'
   | 'ParentSupportScreen'
   | 'ChildHomeScreen'
-  | 'ChildTaskDetailScreen';
+  | 'ChildTaskDetailScreen'
+  | 'DevGalleryScreen';
 
 export type RouteArguments = Record<string, string | number | undefined>;
 
@@ -34,6 +35,9 @@ export interface RouteEntry {
 }
 
 const none = (): RouteArguments => ({});
+
+// The widget gallery is a test fixture: only builds made with this flag (the browser tests') have it.
+const devGalleryEnabled = process.env.EXPO_PUBLIC_VESTRONA_DEV_GALLERY === '1';
 
 /** Every location of the app, in the order the router tries them. */
 export const routeTable: readonly RouteEntry[] = [
@@ -81,6 +85,15 @@ export const routeTable: readonly RouteEntry[] = [
     screen: 'ChildTaskDetailScreen',
     args: ({ params }) => ({ id: params.id }),
   },
+  ...(devGalleryEnabled
+    ? [
+        {
+          path: '/dev/gallery/:section',
+          screen: 'DevGalleryScreen',
+          args: ({ params }) => ({ section: params.section }),
+        } satisfies RouteEntry,
+      ]
+    : []),
 ];
 
 export interface RouteMatch {

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 
+import { DevGalleryScreen } from '../../dev_gallery/dev_gallery_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteArguments, ScreenName } from './route_table';
 
@@ -51,4 +52,5 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentSupportScreen: placeholder('ParentSupportScreen'),
   ChildHomeScreen: placeholder('ChildHomeScreen'),
   ChildTaskDetailScreen: placeholder('ChildTaskDetailScreen'),
+  DevGalleryScreen,
 };

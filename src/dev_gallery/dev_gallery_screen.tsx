@@ -1,0 +1,34 @@
+import React, { type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from '../app/router/screens';
+import { colors } from '../core/theme/colors';
+import { PicturesSection } from './pictures_section';
+import { SheetsSection } from './sheets_section';
+import { WidgetsSection } from './widgets_section';
+
+const sections: Record<string, ComponentType> = {
+  widgets: WidgetsSection,
+  sheets: SheetsSection,
+  pictures: PicturesSection,
+};
+
+/** Shows one family of shared views so that the browser tests can look at it. */
+export function DevGalleryScreen({ args }: ScreenProps) {
+  const name = typeof args.section === 'string' ? args.section : '';
+  const Section = sections[name];
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`dev-gallery-${name}`}
+    >
+      {Section ? <Section /> : <Text>Unknown gallery section</Text>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream },
+  content: { padding: 16, gap: 16 },
+});
