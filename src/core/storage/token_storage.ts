@@ -1,0 +1,154 @@
+import { secureStorage, type SecureStorage } from '../../platform/secure_storage';
+import { debugLog } from '../util/debug_log';
+import { FifoChain } from '../util/fifo_chain';
+
+const _accessTokenKey = 'access_token';
+const _refreshTokenKey = 'refresh_token';
+const _roleKey = 'role';
+
+/**
+ * The signed-in user's tokens and role. Secure storage is read once per process; after that
+ * memory answers. Writes run one at a time, and the generation lets a later save or clear
+ * supersede one still waiting, and lets a token refresh write only if nobody changed the tokens
+ * since it began.
+ */
+export class TokenStorage {
+  private _accessToken: string | undefined;
+  private _refreshToken: string | undefined;
+  private _role: string | undefined;
+  private _loaded = false;
+  private _loadFuture: Promise<void> | undefined;
+  private readonly _lock = new FifoChain();
+  private _tokenGeneration = 0;
+
+  constructor(private readonly _storage: SecureStorage = secureStorage) {}
+
+  get accessToken(): Promise<string | undefined> {
+    return this._hydrate().then(() => this._accessToken);
+  }
+
+  get refreshToken(): Promise<string | undefined> {
+    return this._hydrate().then(() => this._refreshToken);
+  }
+
+  /** The sign-in answer's "userType": "parent", or anything else for a child. */
+  get role(): Promise<string | undefined> {
+    return this._hydrate().then(() => this._role);
+  }
+
+  get tokenGeneration(): number {
+    return this._tokenGeneration;
+  }
+
+  async save(accessToken: string, refreshToken: string, role: string): Promise<void> {
+    // Noted before any wait, so that of several queued saves and clears only the last one counts.
+    const generation = ++this._tokenGeneration;
+    await this._hydrate();
+    await this._lock.run(async () => {
+      if (this._tokenGeneration !== generation) return;
+      this._accessToken = accessToken;
+      this._refreshToken = refreshToken;
+      this._role = role;
+      this._loaded = true;
+      await _allWritten([
+        this._storage.write(_accessTokenKey, accessToken),
+        this._storage.write(_refreshTokenKey, refreshToken),
+        this._storage.write(_roleKey, role),
+      ]);
+    });
+  }
+
+  async clear(): Promise<void> {
+    const generation = ++this._tokenGeneration;
+    await this._hydrate();
+    await this._lock.run(async () => {
+      if (this._tokenGeneration !== generation) return;
+      await this._clearUnlocked();
+    });
+  }
+
+  /** Replaces both tokens, unless they changed since the caller noted the generation and token. */
+  async updateTokensIfCurrent(
+    accessToken: string,
+    expectedGeneration: number,
+    expectedRefreshToken: string,
+    refreshToken: string,
+  ): Promise<boolean> {
+    await this._hydrate();
+    return this._lock.run(async () => {
+      if (!this._isCurrent(expectedGeneration, expectedRefreshToken)) return false;
+      this._accessToken = accessToken;
+      this._refreshToken = refreshToken;
+      await _allWritten([
+        this._storage.write(_accessTokenKey, accessToken),
+        this._storage.write(_refreshTokenKey, refreshToken),
+      ]);
+      return true;
+    });
+  }
+
+  /** Clears everything, unless the tokens changed since the caller noted generation and token. */
+  async clearIfCurrent(expectedGeneration: number, expectedRefreshToken: string): Promise<boolean> {
+    await this._hydrate();
+    return this._lock.run(async () => {
+      if (!this._isCurrent(expectedGeneration, expectedRefreshToken)) return false;
+      this._tokenGeneration += 1;
+      await this._clearUnlocked();
+      return true;
+    });
+  }
+
+  private _isCurrent(expectedGeneration: number, expectedRefreshToken: string): boolean {
+    return (
+      this._tokenGeneration === expectedGeneration && this._refreshToken === expectedRefreshToken
+    );
+  }
+
+  private async _hydrate(): Promise<void> {
+    if (this._loaded) return;
+    this._loadFuture ??= this._loadFromStorage();
+    await this._loadFuture;
+  }
+
+  private async _loadFromStorage(): Promise<void> {
+    try {
+      const entries = await this._storage.readAll();
+      this._accessToken = entries[_accessTokenKey];
+      this._refreshToken = entries[_refreshTokenKey];
+      this._role = entries[_roleKey];
+    } catch (error) {
+      // Counts as an empty store (the user is signed out); not tried again in this process.
+      debugLog('Token storage read failed: ' + _describe(error));
+      this._accessToken = undefined;
+      this._refreshToken = undefined;
+      this._role = undefined;
+    }
+    this._loaded = true;
+  }
+
+  private async _clearUnlocked(): Promise<void> {
+    this._accessToken = undefined;
+    this._refreshToken = undefined;
+    this._role = undefined;
+    this._loaded = true;
+    // Every entry, not only ours: nothing of a signed-out user may stay behind.
+    await this._storage.deleteAll();
+  }
+}
+
+/**
+ * Waits for every write, then fails with the first failure. Settling all of them first keeps a
+ * slow write from landing after the next action in the chain (a clear, say) has run.
+ */
+async function _allWritten(writes: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(writes);
+  for (const result of results) {
+    if (result.status === 'rejected') throw result.reason;
+  }
+}
+
+/** The kind of failure and its message; the values being read are not in it. */
+function _describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return 'non-error value thrown';
+}
