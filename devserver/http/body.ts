@@ -1,0 +1,69 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { JsonValue } from '../state/json';
+import { HttpError } from './errors';
+
+/** JSON and other small bodies. */
+export const jsonBodyLimit = 1024 * 1024;
+/** Multipart uploads: the whole body, file and framing. */
+export const uploadBodyLimit = 10 * 1024 * 1024;
+
+export function isMultipart(contentType: string | undefined): boolean {
+  return (contentType ?? '').toLowerCase().startsWith('multipart/form-data');
+}
+
+function _isJson(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+function _tooLarge(contentType: string | undefined): HttpError {
+  return new HttpError(413, isMultipart(contentType) ? 'File too large' : 'Request body too large');
+}
+
+/** Reads the whole body, failing with 413 as soon as it passes the limit for its kind. */
+export function readRawBody(request: IncomingMessage): Promise<Buffer> {
+  const contentType = request.headers['content-type'];
+  const limit = isMultipart(contentType) ? uploadBodyLimit : jsonBodyLimit;
+  const declared = Number(request.headers['content-length'] ?? '0');
+  if (Number.isFinite(declared) && declared > limit) {
+    request.resume();
+    return Promise.reject(_tooLarge(contentType));
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    request.on('data', (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        chunks.length = 0;
+        reject(_tooLarge(contentType));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      if (!failed) resolve(Buffer.concat(chunks));
+    });
+    request.on('error', (error) => {
+      if (!failed) reject(error);
+      failed = true;
+    });
+  });
+}
+
+/**
+ * The JSON body when the request says it sends JSON (undefined when it sends nothing or something
+ * else); broken JSON fails with 400 {"message":"Invalid JSON"}.
+ */
+export function parseJsonBody(raw: Buffer, contentType: string | undefined): JsonValue | undefined {
+  if (raw.length === 0 || !_isJson(contentType)) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8')) as JsonValue;
+  } catch {
+    throw new HttpError(400, 'Invalid JSON');
+  }
+}

@@ -1,0 +1,32 @@
+// Route modules. Each group of routes lives in its own file here and exports one
+// `register<Name>Routes(app: DevApp): void`, which adds its routes with app.get/post/patch/delete
+// (patterns like "/tasks/:id"; the most specific pattern wins). In a route: `context.requireUser()`
+// / `requireParent()` / `requireChild()` check the bearer, `context.bodyObject()` reads the JSON
+// body, `context.multipart()` the form; answer a JSON value, or a `DevReply`, or throw an
+// `HttpError` (the body is {"message"}). Shared data sits in `app.state`; data that only one group
+// keeps goes into `app.state.extension('<name>', () => initial)`. To add a group, write its file
+// and add its register function to the list below.
+import type { DevApp } from '../app';
+import { registerAuthRoutes } from './auth';
+import { registerDashboardRoutes } from './dashboard';
+import { registerDevControlRoutes } from './dev_control';
+import { registerEchoRoutes } from './echo';
+import { registerFileRoutes } from './files';
+import { registerNotificationDeviceRoutes } from './notification_devices';
+import { registerTaskRoutes } from './tasks';
+import { registerUploadRoutes } from './uploads';
+
+export const routeModules: readonly ((app: DevApp) => void)[] = [
+  registerAuthRoutes,
+  registerTaskRoutes,
+  registerDashboardRoutes,
+  registerUploadRoutes,
+  registerNotificationDeviceRoutes,
+  registerFileRoutes,
+  registerEchoRoutes,
+  registerDevControlRoutes,
+];
+
+export function registerAllRoutes(app: DevApp): void {
+  for (const register of routeModules) register(app);
+}

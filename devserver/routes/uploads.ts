@@ -1,0 +1,25 @@
+import type { DevApp } from '../app';
+import { badRequest } from '../http/errors';
+import { sanitiseFileName } from '../http/file_names';
+import { boundaryOf } from '../http/multipart';
+
+const _uploadPaths = ['/uploads/task-proof', '/uploads/reward-image', '/uploads/avatar'] as const;
+
+export function registerUploadRoutes(app: DevApp): void {
+  for (const path of _uploadPaths) {
+    app.post(path, (context) => {
+      const user = context.requireUser();
+      if (!boundaryOf(context.headers['content-type'])) throw badRequest('File is required');
+      const file = context.multipart().files.find((candidate) => candidate.field === 'file');
+      if (!file) throw badRequest('File is required');
+      const name = sanitiseFileName(file.filename);
+      const stored = app.state.storeFile({
+        name,
+        contentType: file.contentType,
+        bytes: file.bytes,
+        ownerId: user.id,
+      });
+      return { url: `${app.baseUrl}/files/${stored.id}/${name}` };
+    });
+  }
+}
