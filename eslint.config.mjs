@@ -45,5 +45,21 @@ export default tseslint.config(
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Logging goes through debugLog, which takes a finished text: an error or request handed to
+    // the console whole would print its headers (the bearer token) and body.
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: [
+      'src/core/util/debug_log.ts',
+      // The web preview tells the browser tests in the console which page it would have opened.
+      'src/platform/url_launcher/index.web.ts',
+      'scripts/**',
+      'e2e/**',
+      'devserver/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
   prettier,
 );

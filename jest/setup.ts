@@ -35,6 +35,9 @@ jest.mock('../src/platform/local_notifications', () =>
   jest.requireActual('../src/platform/local_notifications/index.web'),
 );
 jest.mock('../src/platform/locale', () => jest.requireActual('../src/platform/locale/index.web'));
+jest.mock('../src/platform/multipart', () =>
+  jest.requireActual('../src/platform/multipart/index.web'),
+);
 jest.mock('../src/platform/package_info', () =>
   jest.requireActual('../src/platform/package_info/index.web'),
 );

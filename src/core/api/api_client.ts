@@ -1,0 +1,423 @@
+import axios, {
+  CanceledError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { multipart as defaultMultipart, type Multipart } from '../../platform/multipart';
+import { packageInfo as defaultPackageInfo, type PackageInfo } from '../../platform/package_info';
+import type { Preferences } from '../../platform/preferences';
+import { buildSettings } from '../config/build_settings';
+import { ApiCacheStore } from '../storage/api_cache_store';
+import type { TokenStorage } from '../storage/token_storage';
+import { debugLog } from '../util/debug_log';
+import { asList, asMap, type JsonMap } from '../util/json_read';
+import { AccountDataPurged } from './account_data_purged';
+import { checkApiPath, checkedBaseUrl, UnsafeApiAddressError } from './api_address';
+import { ClientTimers } from './client_timers';
+import { describeFailure } from './describe_failure';
+import { fileMimeType } from './file_mime_type';
+import { familyIdOf, ownerIdOf } from './jwt_claims';
+import { isRequestError } from './request_error';
+import { extrasOf, setExtra } from './request_extras';
+import { requestUsesAccessToken } from './request_uses_access_token';
+import { performTokenRefresh } from './token_refresh';
+import { isTransient, isWorthRetrying } from './transient_failure';
+
+/** Query values of a read, sent as URL query parameters. */
+export type ApiQuery = Readonly<Record<string, unknown>>;
+
+export interface ApiClientOptions {
+  /** The server's base URL; the build setting unless given. */
+  baseUrl?: string;
+  /** Where the response cache lives; the platform's preferences store unless given. */
+  preferences?: Preferences;
+  packageInfo?: PackageInfo;
+  multipart?: Multipart;
+  /** Uniform in [0, 1); spreads the retry waits. */
+  random?: () => number;
+  /** 10 s; the overrides exist so that tests can provoke a time-out quickly. */
+  receiveTimeoutMs?: number;
+  /** 12 s, for the separate refresh client. */
+  refreshReceiveTimeoutMs?: number;
+}
+
+const _receiveTimeoutMs = 10_000;
+const _refreshReceiveTimeoutMs = 12_000;
+const _cacheRaceMs = 900;
+const _networkAttempts = 3;
+
+type _RaceOutcome<T> =
+  | { readonly kind: 'data'; readonly data: T }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'late' };
+
+/**
+ * The one client of the server. Adds the app's headers and the bearer token to every request,
+ * cures an expired access token with one shared refresh and one replay, serves reads from the
+ * per-owner response cache when the network is slow or down, and clears the owner's cached
+ * answers after writes. Two generation counters cut off work begun for an earlier session
+ * (`sessionGeneration`) or for purged account data (`dataGeneration`).
+ */
+export class ApiClient {
+  readonly cache: ApiCacheStore;
+  /** The raw HTTP channel: headers, bearer and the 401 refresh, and nothing else. */
+  readonly rawChannel: AxiosInstance;
+
+  private readonly _inFlightGets = new Map<string, Promise<unknown>>();
+  private _refreshInFlight: Promise<boolean> | undefined;
+  private _dataGeneration = 0;
+  private _sessionGeneration = 0;
+  private _appVersion: string | undefined;
+  private _appBuild: string | undefined;
+  private _packageInfoLoaded = false;
+
+  private readonly _baseUrl: string;
+  private readonly _packageInfo: PackageInfo;
+  private readonly _multipart: Multipart;
+  private readonly _random: () => number;
+  private readonly _refreshReceiveTimeoutMs: number;
+  /** Its signal goes on every request, so that `dispose` ends them all. */
+  private readonly _abort = new AbortController();
+  private readonly _timers = new ClientTimers();
+
+  constructor(
+    readonly tokens: TokenStorage,
+    options: ApiClientOptions = {},
+  ) {
+    this._baseUrl = checkedBaseUrl(options.baseUrl ?? buildSettings.apiBaseUrl);
+    this.cache = new ApiCacheStore(options.preferences);
+    this._packageInfo = options.packageInfo ?? defaultPackageInfo;
+    this._multipart = options.multipart ?? defaultMultipart;
+    this._random = options.random ?? Math.random;
+    this._refreshReceiveTimeoutMs = options.refreshReceiveTimeoutMs ?? _refreshReceiveTimeoutMs;
+    // No "Accept-Encoding": the platform's HTTP stack adds it (and browsers refuse it).
+    this.rawChannel = axios.create({
+      baseURL: this._baseUrl,
+      allowAbsoluteUrls: false,
+      timeout: options.receiveTimeoutMs ?? _receiveTimeoutMs,
+      headers: { Accept: 'application/json' },
+      paramsSerializer: { indexes: null },
+      signal: this._abort.signal,
+    });
+    this.rawChannel.interceptors.request.use((config) => this._requestStep(config));
+    this.rawChannel.interceptors.response.use(undefined, (error: unknown) =>
+      this._errorStep(error),
+    );
+  }
+
+  get dataGeneration(): number {
+    return this._dataGeneration;
+  }
+
+  get sessionGeneration(): number {
+    return this._sessionGeneration;
+  }
+
+  /** A cached read whose data must be a JSON object; answers a copy of its own. */
+  async getMap(path: string, options: { query?: ApiQuery } = {}): Promise<JsonMap> {
+    return _copyMap(await this._get(path, options.query));
+  }
+
+  /** A cached read whose data must be a JSON array; answers a copy of its own. */
+  async getList(path: string, options: { query?: ApiQuery } = {}): Promise<unknown[]> {
+    return _copyList(await this._get(path, options.query));
+  }
+
+  /**
+   * POSTs `body`; then clears the current owner's cached answers, except on "/auth/" paths or
+   * when told not to. A failed request clears nothing.
+   */
+  async postMap(
+    path: string,
+    body: JsonMap,
+    options: { invalidateCache?: boolean } = {},
+  ): Promise<JsonMap> {
+    const response = await this.rawChannel.post<unknown>(path, body);
+    if ((options.invalidateCache ?? true) && !path.startsWith('/auth/')) {
+      await this._clearCurrentOwnerCache();
+    }
+    return _copyMap(response.data);
+  }
+
+  async postList(path: string, body: JsonMap): Promise<unknown[]> {
+    const response = await this.rawChannel.post<unknown>(path, body);
+    await this._clearCurrentOwnerCache();
+    return _copyList(response.data);
+  }
+
+  async patchMap(path: string, body: JsonMap): Promise<JsonMap> {
+    const response = await this.rawChannel.patch<unknown>(path, body);
+    await this._clearCurrentOwnerCache();
+    return _copyMap(response.data);
+  }
+
+  /** DELETE without body or query; deletes that need them go through `rawChannel`. */
+  async deleteMap(path: string): Promise<JsonMap> {
+    const response = await this.rawChannel.delete<unknown>(path);
+    await this._clearCurrentOwnerCache();
+    return _copyMap(response.data);
+  }
+
+  /**
+   * Uploads one file as the multipart field "file"; the answer carries its "url". A 401 that
+   * reaches this point is sent once more with a form built anew. Clears no cached answers.
+   */
+  async uploadFile(path: string, bytes: Uint8Array, filename: string): Promise<JsonMap> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this._sendFile(path, bytes, filename);
+    } catch (error) {
+      if (!isRequestError(error) || error.response?.status !== 401) throw error;
+      response = await this._sendFile(path, bytes, filename);
+    }
+    return _copyMap(response.data);
+  }
+
+  /**
+   * A new sign-in session begins (sign-in stored, sign-out, account purge): a refresh still under
+   * way stores nothing, and later 401 answers start a refresh of their own.
+   */
+  beginAuthenticatedSession(): void {
+    this._sessionGeneration += 1;
+    this._refreshInFlight = undefined;
+  }
+
+  /** Clears every owner's cached answers; completes once memory is clear. */
+  clearLocalCache(): Promise<void> {
+    return this.cache.clear();
+  }
+
+  /**
+   * Drops what the client holds for a deleted account: reads under way fail with
+   * `AccountDataPurged`, and the cache of every owner is emptied, on disk too.
+   */
+  async purgeAccountData(_familyId?: string): Promise<void> {
+    this._dataGeneration += 1;
+    this._sessionGeneration += 1;
+    this._refreshInFlight = undefined;
+    this._inFlightGets.clear();
+    // The offline report queue's purge of the family will run side by side with this one.
+    await this.cache.clear({ waitForDisk: true });
+  }
+
+  /** Ends every request under way and every wait; later requests fail at once as cancelled. */
+  dispose(): void {
+    this._abort.abort();
+    this._timers.stopAll();
+  }
+
+  /** Runs after each network read that delivered and was cached; the offline queue hooks in. */
+  protected afterSuccessfulNetworkRead(): void {}
+
+  protected async _currentOwnerId(): Promise<string> {
+    return ownerIdOf(await this.tokens.accessToken);
+  }
+
+  protected async _currentFamilyId(): Promise<string> {
+    return familyIdOf(await this.tokens.accessToken);
+  }
+
+  protected async _clearCurrentOwnerCache(): Promise<void> {
+    await this.cache.clear({ ownerId: await this._currentOwnerId() });
+  }
+
+  /** The body of both cached reads. */
+  private async _get(path: string, query: ApiQuery | undefined): Promise<unknown> {
+    checkApiPath(path);
+    const generation = this._dataGeneration;
+    const deliver = (data: unknown): unknown => {
+      if (this._dataGeneration !== generation) throw new AccountDataPurged();
+      return data;
+    };
+    const owner = await this._currentOwnerId();
+    const readKey = `${owner}|${path}|${JSON.stringify(query ?? {})}`;
+    // Looked up before the cache is read, so that a read finding one pending answers at once.
+    const pending = this._inFlightGets.get(readKey);
+    const cached = await this.cache.read(owner, path, query);
+
+    if (pending !== undefined) {
+      return deliver(cached !== undefined ? cached : await pending);
+    }
+
+    const network = this._loadGetFromNetwork(owner, path, query);
+    this._inFlightGets.set(readKey, network);
+    const forget = () => {
+      if (this._inFlightGets.get(readKey) === network) this._inFlightGets.delete(readKey);
+    };
+    network.then(forget, forget);
+
+    if (cached === undefined) return deliver(await network);
+    const outcome = await this._raceNetwork(network);
+    if (outcome.kind === 'data') return deliver(outcome.data);
+    // A late network read goes on and renews the entry when it ends.
+    if (outcome.kind === 'late') return deliver(cached);
+    // A transient failure within the 900 ms is answered from the cache too; others go on up.
+    if (isTransient(outcome.error)) return deliver(cached);
+    throw outcome.error;
+  }
+
+  /** Waits up to 900 ms for the network read. */
+  private async _raceNetwork<T>(network: Promise<T>): Promise<_RaceOutcome<T>> {
+    const timeout = this._timers.wait(_cacheRaceMs);
+    const settled = network.then(
+      (data): _RaceOutcome<T> => ({ kind: 'data', data }),
+      (error: unknown): _RaceOutcome<T> => ({ kind: 'failed', error }),
+    );
+    // A stopped client waits for its (cancelled) read rather than answer stale data.
+    const late = timeout.done.then((outcome) => (outcome === 'elapsed' ? _late : settled));
+    try {
+      return await Promise.race([settled, late]);
+    } finally {
+      timeout.cancel();
+    }
+  }
+
+  /** Up to three attempts; only a connection error, a connect time-out or 408/429/5xx retries. */
+  private async _loadGetFromNetwork(
+    owner: string,
+    path: string,
+    query: ApiQuery | undefined,
+  ): Promise<unknown> {
+    const dataGeneration = this._dataGeneration;
+    const cacheGeneration = this.cache.cacheGeneration;
+    for (let attempt = 0; ; attempt += 1) {
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await this.rawChannel.get<unknown>(path, { params: query });
+      } catch (error) {
+        if (!isRequestError(error)) throw error;
+        if (attempt === _networkAttempts - 1 || !isWorthRetrying(error)) throw error;
+        await this._timers.wait(this._retryWaitMs(attempt)).done;
+        continue;
+      }
+      if (this._dataGeneration !== dataGeneration) throw new AccountDataPurged();
+      await this.cache.write(owner, path, query, response.data, cacheGeneration);
+      if (this._dataGeneration !== dataGeneration) throw new AccountDataPurged();
+      this.afterSuccessfulNetworkRead();
+      return response.data;
+    }
+  }
+
+  /** (attempt + 1) × 250 ms plus 0 to 179 ms. */
+  private _retryWaitMs(attempt: number): number {
+    const spread = Math.min(179, Math.max(0, Math.floor(this._random() * 180)));
+    return (attempt + 1) * 250 + spread;
+  }
+
+  private async _sendFile(
+    path: string,
+    bytes: Uint8Array,
+    filename: string,
+  ): Promise<AxiosResponse<unknown>> {
+    const part = await this._multipart.filePart(bytes, filename, fileMimeType(filename));
+    try {
+      const form = new FormData();
+      part.appendTo(form, 'file');
+      return await this.rawChannel.post<unknown>(path, form);
+    } finally {
+      await part.release();
+    }
+  }
+
+  /** Runs for every request of `rawChannel`, replays included. */
+  private async _requestStep(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (this._abort.signal.aborted) throw new CanceledError(undefined, config);
+    const path = checkApiPath(config.url);
+    if (config.baseURL !== this._baseUrl) {
+      throw new UnsafeApiAddressError('Requests go to the client base URL only');
+    }
+    config.headers.set('x-platform', 'android');
+    await this._loadPackageInfo();
+    if (this._appVersion) config.headers.set('app-version', this._appVersion);
+    if (this._appBuild) config.headers.set('app-build', this._appBuild);
+    if (requestUsesAccessToken(path)) {
+      const accessToken = await this.tokens.accessToken;
+      if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+    }
+    return config;
+  }
+
+  /** Runs for every failed request of `rawChannel`, replays included. */
+  private async _errorStep(error: unknown): Promise<AxiosResponse> {
+    if (!isRequestError(error) || error.config === undefined) throw error;
+    const config = error.config;
+    if (
+      error.response?.status !== 401 ||
+      extrasOf(config).vestrona_refreshed === true ||
+      !requestUsesAccessToken(config.url ?? '')
+    ) {
+      throw error;
+    }
+    try {
+      if (!(await this._refreshAccessToken())) {
+        setExtra(config, 'vestrona_refresh_invalid', true);
+        throw error;
+      }
+      const accessToken = await this.tokens.accessToken;
+      setExtra(config, 'vestrona_refreshed', true);
+      if (accessToken) {
+        config.headers.set('Authorization', `Bearer ${accessToken}`);
+      } else {
+        config.headers.delete('Authorization');
+      }
+      return await this.rawChannel.request(config);
+    } catch (failure) {
+      if (failure === error) throw error;
+      // A refresh that got no answer or an error answer, or the replay's own error.
+      if (isRequestError(failure)) throw failure;
+      debugLog('Token refresh replay failed: ' + describeFailure(failure));
+      throw error;
+    }
+  }
+
+  /** One refresh at a time: concurrent 401 answers share it. */
+  private _refreshAccessToken(): Promise<boolean> {
+    if (this._refreshInFlight !== undefined) return this._refreshInFlight;
+    const refresh = performTokenRefresh({
+      tokens: this.tokens,
+      baseUrl: this._baseUrl,
+      receiveTimeoutMs: this._refreshReceiveTimeoutMs,
+      clientSignal: this._abort.signal,
+      generations: () => ({ data: this._dataGeneration, session: this._sessionGeneration }),
+    });
+    this._refreshInFlight = refresh;
+    const forget = () => {
+      if (this._refreshInFlight === refresh) this._refreshInFlight = undefined;
+    };
+    refresh.then(forget, forget);
+    return refresh;
+  }
+
+  /** Read once per process; a failure leaves both values off every request. */
+  private async _loadPackageInfo(): Promise<void> {
+    if (this._packageInfoLoaded) return;
+    try {
+      const info = await this._packageInfo.read();
+      this._appVersion = info.versionName ?? undefined;
+      this._appBuild = info.buildNumber ?? undefined;
+    } catch {
+      this._appVersion = undefined;
+      this._appBuild = undefined;
+    }
+    this._packageInfoLoaded = true;
+  }
+}
+
+const _late = { kind: 'late' } as const;
+
+/** A copy the caller may change freely; the data came from JSON, so a JSON round trip serves. */
+function _copyMap(data: unknown): JsonMap {
+  const map = asMap(data);
+  if (map === undefined) throw new TypeError('The server answered something other than an object');
+  return JSON.parse(JSON.stringify(map)) as JsonMap;
+}
+
+function _copyList(data: unknown): unknown[] {
+  const list = asList(data);
+  if (list === undefined) throw new TypeError('The server answered something other than a list');
+  return JSON.parse(JSON.stringify(list)) as unknown[];
+}

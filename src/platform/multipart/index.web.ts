@@ -1,0 +1,6 @@
+import { MemoryMultipart } from './memory_multipart';
+import type { Multipart } from './multipart';
+
+export * from './multipart';
+
+export const multipart: Multipart = new MemoryMultipart();
