@@ -1,25 +1,8 @@
 /** @jest-environment node */
-import type { DevApp } from '../app';
 import { startDevServer, type DevServer } from '../server';
 import { demoIds } from '../state/seed';
 import { call } from '../testing/call';
 import { notificationDevices } from './notification_devices';
-
-// Until the route list names this module, the server of this test gets it added.
-jest.mock('./index', () => {
-  const actual = jest.requireActual<typeof import('./index')>('./index');
-  const { registerNotificationDeviceRoutes } =
-    jest.requireActual<typeof import('./notification_devices')>('./notification_devices');
-  return {
-    ...actual,
-    registerAllRoutes(app: DevApp) {
-      actual.registerAllRoutes(app);
-      if (!actual.routeModules.includes(registerNotificationDeviceRoutes)) {
-        registerNotificationDeviceRoutes(app);
-      }
-    },
-  };
-});
 
 let server: DevServer;
 let parentToken: string;
