@@ -1,0 +1,28 @@
+import { atomWithRefresh } from 'jotai/utils';
+
+import { apiClientProvider } from '../api/api_client_provider';
+import { describeFailure } from '../api/describe_failure';
+import { debugLog } from '../util/debug_log';
+import type { JsonMap } from '../util/json_read';
+
+/** What reading the remote configuration needs of the server client. */
+export interface AppConfigSource {
+  getMap(path: string): Promise<JsonMap>;
+}
+
+/** GET "/app/config"; any failure gives an empty object, so every reader takes its defaults. */
+export async function loadAppConfig(api: AppConfigSource): Promise<JsonMap> {
+  try {
+    return await api.getMap('/app/config');
+  } catch (error) {
+    debugLog('App config load failed: ' + describeFailure(error));
+    return {};
+  }
+}
+
+/**
+ * The remote configuration (GET "/app/config" through the cached reads). A jotai store keeps an
+ * atom's value for as long as it lives, so a reader that wants a fresh answer asks for one with
+ * `set(appConfigProvider)`.
+ */
+export const appConfigProvider = atomWithRefresh((get) => loadAppConfig(get(apiClientProvider)));
