@@ -7,23 +7,29 @@
 // keeps goes into `app.state.extension('<name>', () => initial)`. To add a group, write its file
 // and add its register function to the list below.
 import type { DevApp } from '../app';
+import { registerAppConfigRoutes } from './app_config';
 import { registerAuthRoutes } from './auth';
+import { registerClientEventRoutes } from './client_events';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDevControlRoutes } from './dev_control';
 import { registerEchoRoutes } from './echo';
 import { registerFileRoutes } from './files';
+import { registerMeRoutes } from './me';
 import { registerNotificationDeviceRoutes } from './notification_devices';
 import { registerTaskRoutes } from './tasks';
 import { registerUploadRoutes } from './uploads';
 
 export const routeModules: readonly ((app: DevApp) => void)[] = [
   registerAuthRoutes,
+  registerMeRoutes,
   registerTaskRoutes,
   registerDashboardRoutes,
   registerUploadRoutes,
   registerNotificationDeviceRoutes,
   registerFileRoutes,
   registerEchoRoutes,
+  registerAppConfigRoutes,
+  registerClientEventRoutes,
   registerDevControlRoutes,
 ];
 

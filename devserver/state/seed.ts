@@ -1,4 +1,5 @@
 import type { JsonObject } from './json';
+import { hashPassword } from './passwords';
 import type { DevState } from './state';
 
 // The demo family every devserver starts with (unless asked for an empty one). These are test
@@ -24,6 +25,12 @@ export const demoIds = {
 
 export const demoLoginCodes = { masha: '482913', petya: '735204' } as const;
 
+/** The children's own sign-in (user name from their record, password from here). */
+export const demoChildPasswords = { masha: 'masha-demo-2024', petya: 'petya-demo-2024' } as const;
+
+// Hashing is slow on purpose; tests start many servers, so the children's hashes are made once.
+let _childHashes: { masha: string; petya: string } | undefined;
+
 /** A UTC ISO text `days` whole days from `now`, at the given UTC hour. */
 function _dayAt(now: Date, days: number, hourUtc: number): string {
   const day = new Date(
@@ -32,33 +39,38 @@ function _dayAt(now: Date, days: number, hourUtc: number): string {
   return day.toISOString();
 }
 
+/** The settings a new family starts with. */
+export function defaultFamilySettings(): JsonObject {
+  return {
+    currency: {
+      key: 'points',
+      label: 'Баллы',
+      singular: 'балл',
+      few: 'балла',
+      many: 'баллов',
+      icon: 'star',
+    },
+    reminders: {
+      enabled: true,
+      childLeadMinutes: [60, 15],
+      parentOverdueMinutes: 30,
+      quietStart: '21:00',
+      quietEnd: '08:00',
+    },
+    suggestions: { tasksEnabled: true, rewardsEnabled: true },
+    enabledBadges: [],
+    streakFreezeEnabled: false,
+    monthlyStreakFreezes: 0,
+  };
+}
+
 export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
   const created = _dayAt(now, -7, 9);
   state.addFamily(demoIds.family, {
     name: 'Семья Ивановых',
     ownerParentId: demoIds.parent,
     timezone: 'Europe/Moscow',
-    settings: {
-      currency: {
-        key: 'points',
-        label: 'Баллы',
-        singular: 'балл',
-        few: 'балла',
-        many: 'баллов',
-        icon: 'star',
-      },
-      reminders: {
-        enabled: true,
-        childLeadMinutes: [60, 15],
-        parentOverdueMinutes: 30,
-        quietStart: '21:00',
-        quietEnd: '08:00',
-      },
-      suggestions: { tasksEnabled: true, rewardsEnabled: true },
-      enabledBadges: [],
-      streakFreezeEnabled: false,
-      monthlyStreakFreezes: 0,
-    },
+    settings: defaultFamilySettings(),
   });
   state.addParent({
     id: demoIds.parent,
@@ -93,7 +105,7 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
     notificationsEnabled: true,
     soundsEnabled: true,
   });
-  state.addChild({
+  const masha = state.addChild({
     id: demoIds.masha,
     familyId: demoIds.family,
     loginCode: demoLoginCodes.masha,
@@ -106,12 +118,18 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
       streakDays: 3,
     },
   });
-  state.addChild({
+  const petya = state.addChild({
     id: demoIds.petya,
     familyId: demoIds.family,
     loginCode: demoLoginCodes.petya,
     record: { ...child('Петя', 'petya', 12, 'boy'), avatarType: 'mascot_robot', pointsBalance: 45 },
   });
+  _childHashes ??= {
+    masha: hashPassword(demoChildPasswords.masha),
+    petya: hashPassword(demoChildPasswords.petya),
+  };
+  masha.passwordHash = _childHashes.masha;
+  petya.passwordHash = _childHashes.petya;
 
   const task = (
     id: string,

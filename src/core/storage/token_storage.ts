@@ -20,6 +20,7 @@ export class TokenStorage {
   private _loadFuture: Promise<void> | undefined;
   private readonly _lock = new FifoChain();
   private _tokenGeneration = 0;
+  private readonly _sessionEndedListeners = new Set<() => void>();
 
   constructor(private readonly _storage: SecureStorage = secureStorage) {}
 
@@ -87,15 +88,43 @@ export class TokenStorage {
     });
   }
 
-  /** Clears everything, unless the tokens changed since the caller noted generation and token. */
+  /**
+   * Clears everything, unless the tokens changed since the caller noted generation and token.
+   * Only the token refresh calls it, when the server refused the refresh token; once it cleared,
+   * the session-ended listeners hear of it.
+   */
   async clearIfCurrent(expectedGeneration: number, expectedRefreshToken: string): Promise<boolean> {
     await this._hydrate();
-    return this._lock.run(async () => {
+    const cleared = await this._lock.run(async () => {
       if (!this._isCurrent(expectedGeneration, expectedRefreshToken)) return false;
       this._tokenGeneration += 1;
       await this._clearUnlocked();
       return true;
     });
+    if (cleared) this._notifySessionEnded();
+    return cleared;
+  }
+
+  /**
+   * Calls `listener` each time a refused token refresh has cleared the tokens, so that whoever
+   * shows the session can end it. Answers the function that removes the listener.
+   */
+  addSessionEndedListener(listener: () => void): () => void {
+    this._sessionEndedListeners.add(listener);
+    return () => {
+      this._sessionEndedListeners.delete(listener);
+    };
+  }
+
+  private _notifySessionEnded(): void {
+    for (const listener of [...this._sessionEndedListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // A listener's fault must not turn the refresh's outcome into a failure.
+        debugLog('Session end listener failed: ' + _describe(error));
+      }
+    }
   }
 
   private _isCurrent(expectedGeneration: number, expectedRefreshToken: string): boolean {

@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from '../server';
+import { demoIds, demoParentPassword } from '../state/seed';
+import { call } from '../testing/call';
+
+let server: DevServer;
+let parent: string;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+  parent = server.tokens.issue(demoIds.parent).accessToken;
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+// Node sends a DELETE body neither chunked nor with a length unless told its length.
+const deleteAccount = (token: string, json: unknown) =>
+  call(server.url, 'DELETE', '/me/account', {
+    token,
+    json,
+    headers: { 'content-length': String(Buffer.byteLength(JSON.stringify(json))) },
+  });
+
+function addSecondParent(password?: string): string {
+  return server.state.addParent({
+    familyId: demoIds.family,
+    email: 'second@vestrona.test',
+    password,
+    record: { name: 'Борис', firstName: 'Борис', lastName: '', isOwner: false },
+  }).id;
+}
+
+describe('/me', () => {
+  it('answers the caller and changes only the fields its side may change', async () => {
+    const changed = await call(server.url, 'PATCH', '/me', {
+      token: parent,
+      json: { firstName: ' Аня ', lastName: '', taskNotifications: false },
+    });
+    expect(changed).toMatchObject({
+      status: 200,
+      body: { id: demoIds.parent, name: 'Аня', firstName: 'Аня', taskNotifications: false },
+    });
+    expect(await call(server.url, 'GET', '/me', { token: parent })).toMatchObject({
+      body: { name: 'Аня', email: 'parent@vestrona.test' },
+    });
+
+    const child = server.tokens.issue(demoIds.masha).accessToken;
+    for (const [token, body] of [
+      [parent, { email: 'other@vestrona.test' }],
+      [parent, { isOwner: false }],
+      [child, { pointsBalance: 9999 }],
+      [child, { firstName: 'Маша' }],
+      [child, { soundsEnabled: 'no' }],
+    ] as const) {
+      expect((await call(server.url, 'PATCH', '/me', { token, json: body })).status).toBe(400);
+    }
+    expect((await call(server.url, 'GET', '/me')).status).toBe(401);
+  });
+});
+
+describe('DELETE /me/account', () => {
+  it('takes the whole family along when the owner deletes', async () => {
+    const child = server.tokens.issue(demoIds.masha).accessToken;
+    const answer = await deleteAccount(parent, {
+      password: demoParentPassword,
+      confirmation: 'УДАЛИТЬ',
+    });
+    expect(answer).toMatchObject({ status: 200, body: { scope: 'family' } });
+    expect(server.state.families.has(demoIds.family)).toBe(false);
+    expect(server.state.tasks.size).toBe(0);
+    expect((await call(server.url, 'GET', '/me', { token: child })).status).toBe(401);
+    expect((await call(server.url, 'GET', '/me', { token: parent })).status).toBe(401);
+  });
+
+  it('deletes only the account of a parent who does not own the family', async () => {
+    const secondId = addSecondParent('second-password');
+    const second = server.tokens.issue(secondId).accessToken;
+    const answer = await deleteAccount(second, {
+      password: 'second-password',
+      confirmation: 'УДАЛИТЬ',
+    });
+    expect(answer).toMatchObject({ status: 200, body: { scope: 'account' } });
+    expect(server.state.findUser(secondId)).toBeUndefined();
+    expect(server.state.findUser(demoIds.parent)).toBeDefined();
+  });
+
+  it('needs no password from a parent who has none', async () => {
+    const second = server.tokens.issue(addSecondParent()).accessToken;
+    expect(await deleteAccount(second, { confirmation: 'УДАЛИТЬ' })).toMatchObject({
+      status: 200,
+      body: { scope: 'account' },
+    });
+  });
+
+  it.each([
+    ['a wrong password', { password: 'wrong', confirmation: 'УДАЛИТЬ' }, 403, 'Invalid password'],
+    ['no password', { confirmation: 'УДАЛИТЬ' }, 403, 'Invalid password'],
+    [
+      'no confirmation',
+      { password: demoParentPassword, confirmation: 'удалить' },
+      422,
+      'Confirmation is required',
+    ],
+  ])('refuses %s and deletes nothing', async (_case, body, status, message) => {
+    expect(await deleteAccount(parent, body)).toMatchObject({ status, body: { message } });
+    expect(server.state.findUser(demoIds.parent)).toBeDefined();
+  });
+
+  it('is not for children', async () => {
+    const child = server.tokens.issue(demoIds.masha).accessToken;
+    expect((await deleteAccount(child, { confirmation: 'УДАЛИТЬ' })).status).toBe(403);
+  });
+});
