@@ -17,12 +17,14 @@ import { registerFileRoutes } from './files';
 import { registerMeRoutes } from './me';
 import { registerNotificationDeviceRoutes } from './notification_devices';
 import { registerTaskRoutes } from './tasks';
+import { registerTaskReportRoutes } from './task_reports';
 import { registerUploadRoutes } from './uploads';
 
 export const routeModules: readonly ((app: DevApp) => void)[] = [
   registerAuthRoutes,
   registerMeRoutes,
   registerTaskRoutes,
+  registerTaskReportRoutes,
   registerDashboardRoutes,
   registerUploadRoutes,
   registerNotificationDeviceRoutes,

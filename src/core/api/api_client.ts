@@ -5,12 +5,15 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { appFiles as defaultAppFiles, type AppFiles } from '../../platform/app_files';
 import { multipart as defaultMultipart, type Multipart } from '../../platform/multipart';
 import { packageInfo as defaultPackageInfo, type PackageInfo } from '../../platform/package_info';
 import type { Preferences } from '../../platform/preferences';
+import { uuid as defaultUuid, type UuidGenerator } from '../../platform/uuid';
 import { buildSettings } from '../config/build_settings';
 import { ApiCacheStore } from '../storage/api_cache_store';
 import type { TokenStorage } from '../storage/token_storage';
+import { OfflineTaskReportQueue } from '../sync/offline_task_report_queue';
 import { debugLog } from '../util/debug_log';
 import { asList, asMap, type JsonMap } from '../util/json_read';
 import { AccountDataPurged } from './account_data_purged';
@@ -22,6 +25,14 @@ import { familyIdOf, ownerIdOf } from './jwt_claims';
 import { isRequestError } from './request_error';
 import { extrasOf, setExtra } from './request_extras';
 import { requestUsesAccessToken } from './request_uses_access_token';
+import {
+  flushDueReports,
+  sendTaskReport,
+  submitTaskReport,
+  type TaskReportHost,
+  type TaskReportInput,
+  type TaskReportSend,
+} from './task_reports';
 import { performTokenRefresh } from './token_refresh';
 import { isTransient, isWorthRetrying } from './transient_failure';
 
@@ -41,12 +52,21 @@ export interface ApiClientOptions {
   receiveTimeoutMs?: number;
   /** 12 s, for the separate refresh client. */
   refreshReceiveTimeoutMs?: number;
+  /** Where queued task reports keep their files; the platform's app files unless given. */
+  files?: AppFiles;
+  /** Makes the reports' "clientMutationId"s. */
+  uuid?: UuidGenerator;
+  /** The clock of the response cache and of the report queue's due times. */
+  now?: () => number;
+  /** The 30-second flush of queued reports; on unless false. */
+  flushTimer?: boolean;
 }
 
 const _receiveTimeoutMs = 10_000;
 const _refreshReceiveTimeoutMs = 12_000;
 const _cacheRaceMs = 900;
 const _networkAttempts = 3;
+const _flushIntervalMs = 30_000;
 
 type _RaceOutcome<T> =
   | { readonly kind: 'data'; readonly data: T }
@@ -57,11 +77,15 @@ type _RaceOutcome<T> =
  * The one client of the server. Adds the app's headers and the bearer token to every request,
  * cures an expired access token with one shared refresh and one replay, serves reads from the
  * per-owner response cache when the network is slow or down, and clears the owner's cached
- * answers after writes. Two generation counters cut off work begun for an earlier session
- * (`sessionGeneration`) or for purged account data (`dataGeneration`).
+ * answers after writes. Task reports that meet a transient failure wait in `reportQueue` and go
+ * out every 30 seconds and after every successful read. Two generation counters cut off work
+ * begun for an earlier session (`sessionGeneration`) or for purged account data
+ * (`dataGeneration`).
  */
 export class ApiClient {
   readonly cache: ApiCacheStore;
+  /** Task reports waiting to be sent. */
+  readonly reportQueue: OfflineTaskReportQueue;
   /** The raw HTTP channel: headers, bearer and the 401 refresh, and nothing else. */
   readonly rawChannel: AxiosInstance;
 
@@ -72,10 +96,14 @@ export class ApiClient {
   private _appVersion: string | undefined;
   private _appBuild: string | undefined;
   private _packageInfoLoaded = false;
+  private _flushing = false;
+  private readonly _flushTimer: ReturnType<typeof setInterval> | undefined;
 
   private readonly _baseUrl: string;
   private readonly _packageInfo: PackageInfo;
   private readonly _multipart: Multipart;
+  private readonly _files: AppFiles;
+  private readonly _uuid: UuidGenerator;
   private readonly _random: () => number;
   private readonly _refreshReceiveTimeoutMs: number;
   /** Its signal goes on every request, so that `dispose` ends them all. */
@@ -87,7 +115,10 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     this._baseUrl = checkedBaseUrl(options.baseUrl ?? buildSettings.apiBaseUrl);
-    this.cache = new ApiCacheStore(options.preferences);
+    this.cache = new ApiCacheStore(options.preferences, options.now);
+    this._files = options.files ?? defaultAppFiles;
+    this._uuid = options.uuid ?? defaultUuid;
+    this.reportQueue = new OfflineTaskReportQueue(options.preferences, this._files, options.now);
     this._packageInfo = options.packageInfo ?? defaultPackageInfo;
     this._multipart = options.multipart ?? defaultMultipart;
     this._random = options.random ?? Math.random;
@@ -105,6 +136,11 @@ export class ApiClient {
     this.rawChannel.interceptors.response.use(undefined, (error: unknown) =>
       this._errorStep(error),
     );
+    if (options.flushTimer ?? true) {
+      this._flushTimer = setInterval(() => void this.flushOfflineReports(), _flushIntervalMs);
+      // Under Node the timer alone must not keep the process alive.
+      (this._flushTimer as { unref?: () => void }).unref?.();
+    }
   }
 
   get dataGeneration(): number {
@@ -113,6 +149,11 @@ export class ApiClient {
 
   get sessionGeneration(): number {
     return this._sessionGeneration;
+  }
+
+  /** True while `flushOfflineReports` runs. */
+  get flushing(): boolean {
+    return this._flushing;
   }
 
   /** A cached read whose data must be a JSON object; answers a copy of its own. */
@@ -176,6 +217,26 @@ export class ApiClient {
   }
 
   /**
+   * Hands in a task: uploads the photo and the document, posts the report and marks the cached
+   * task as handed in. On a transient network failure the report is queued with its files and
+   * the answer is {"queued": true, "clientMutationId", "task"}.
+   */
+  submitTaskReport(input: TaskReportInput): Promise<JsonMap> {
+    return submitTaskReport(this._reportHost(), input);
+  }
+
+  /** Sends the signed-in owner's due reports; a call while a run is under way returns at once. */
+  async flushOfflineReports(): Promise<void> {
+    if (this._flushing) return;
+    this._flushing = true;
+    try {
+      await flushDueReports(this._reportHost());
+    } finally {
+      this._flushing = false;
+    }
+  }
+
+  /**
    * A new sign-in session begins (sign-in stored, sign-out, account purge): a refresh still under
    * way stores nothing, and later 401 answers start a refresh of their own.
    */
@@ -190,26 +251,33 @@ export class ApiClient {
   }
 
   /**
-   * Drops what the client holds for a deleted account: reads under way fail with
-   * `AccountDataPurged`, and the cache of every owner is emptied, on disk too.
+   * Drops what the client holds for a deleted account: reads and report sends under way fail
+   * with `AccountDataPurged`, the family's queued reports go, and the cache of every owner is
+   * emptied, on disk too.
    */
-  async purgeAccountData(_familyId?: string): Promise<void> {
+  async purgeAccountData(familyId?: string): Promise<void> {
     this._dataGeneration += 1;
     this._sessionGeneration += 1;
     this._refreshInFlight = undefined;
     this._inFlightGets.clear();
-    // The offline report queue's purge of the family will run side by side with this one.
-    await this.cache.clear({ waitForDisk: true });
+    // Without a family id the queued reports stay: they may belong to an account that remains.
+    await Promise.all([
+      familyId === undefined ? undefined : this.reportQueue.purgeAccountData(familyId),
+      this.cache.clear({ waitForDisk: true }),
+    ]);
   }
 
   /** Ends every request under way and every wait; later requests fail at once as cancelled. */
   dispose(): void {
     this._abort.abort();
     this._timers.stopAll();
+    if (this._flushTimer !== undefined) clearInterval(this._flushTimer);
   }
 
-  /** Runs after each network read that delivered and was cached; the offline queue hooks in. */
-  protected afterSuccessfulNetworkRead(): void {}
+  /** Runs after each network read that delivered and was cached: the network is back. */
+  protected afterSuccessfulNetworkRead(): void {
+    void this.flushOfflineReports();
+  }
 
   protected async _currentOwnerId(): Promise<string> {
     return ownerIdOf(await this.tokens.accessToken);
@@ -221,6 +289,30 @@ export class ApiClient {
 
   protected async _clearCurrentOwnerCache(): Promise<void> {
     await this.cache.clear({ ownerId: await this._currentOwnerId() });
+  }
+
+  /** Shared by the direct submission and the flush. */
+  private _sendTaskReport(report: TaskReportSend): Promise<JsonMap> {
+    return sendTaskReport(this, report);
+  }
+
+  /** The file's bytes; undefined when no path is given or no file is there. */
+  private async _readOptionalFile(path: string | undefined): Promise<Uint8Array | undefined> {
+    if (path === undefined) return undefined;
+    return (await this._files.readBytes(path)) ?? undefined;
+  }
+
+  private _reportHost(): TaskReportHost {
+    return {
+      reportQueue: this.reportQueue,
+      cache: this.cache,
+      dataGeneration: () => this._dataGeneration,
+      ownerId: () => this._currentOwnerId(),
+      familyId: () => this._currentFamilyId(),
+      newReportId: () => this._uuid.v4(),
+      send: (report) => this._sendTaskReport(report),
+      readOptionalFile: (path) => this._readOptionalFile(path),
+    };
   }
 
   /** The body of both cached reads. */

@@ -1,0 +1,81 @@
+import type { DevApp } from '../app';
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { isJsonObject, type JsonObject, type JsonValue } from '../state/json';
+
+const _openStatuses: ReadonlySet<string> = new Set(['assigned', 'in_progress', 'returned']);
+
+/** A report already handed in, by child and "clientMutationId": its task and its answer. */
+interface _Applied {
+  readonly taskId: string;
+  readonly answer: JsonValue;
+}
+
+function _textList(value: JsonValue | undefined, name: string): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw badRequest(`${name} must be a list of texts`);
+  }
+  return value as string[];
+}
+
+function _checklistState(value: JsonValue | undefined): JsonObject[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw badRequest('checklistState must be a list');
+  return value.map((item) => {
+    if (!isJsonObject(item) || typeof item.text !== 'string' || typeof item.done !== 'boolean') {
+      throw badRequest('Each checklistState item needs a text and done');
+    }
+    return { text: item.text, done: item.done };
+  });
+}
+
+export function registerTaskReportRoutes(app: DevApp): void {
+  // A resend with the same clientMutationId changes nothing and gets the first answer again, so
+  // a report whose answer was lost on the way can be sent once more safely.
+  app.post('/child/tasks/:id/submit', (context) => {
+    const child = context.requireChild();
+    const taskId = context.params.id ?? '';
+    const body = context.bodyObject();
+    const mutationId = body.clientMutationId;
+    if (typeof mutationId !== 'string' || mutationId.trim() === '') {
+      throw badRequest('clientMutationId is required');
+    }
+    const applied = app.state.extension('task_reports', () => new Map<string, _Applied>());
+    const key = `${child.id}:${mutationId}`;
+    const earlier = applied.get(key);
+    if (earlier) {
+      if (earlier.taskId !== taskId) {
+        throw new HttpError(409, 'clientMutationId was used for another task');
+      }
+      return earlier.answer;
+    }
+
+    const task = app.state.findTaskInFamily(taskId, child.familyId);
+    if (!task || task.record.childId !== child.id) throw notFound('Task not found');
+    const status = task.record.status ?? 'assigned';
+    if (typeof status !== 'string' || !_openStatuses.has(status)) {
+      throw new HttpError(409, 'The task cannot be handed in in its status');
+    }
+    const comment = body.comment === undefined ? '' : body.comment;
+    if (typeof comment !== 'string') throw badRequest('comment must be a text');
+    const submittedAt = new Date().toISOString();
+    const submission: JsonObject = {
+      comment,
+      checklistState: _checklistState(body.checklistState),
+      photoUrls: _textList(body.photoUrls, 'photoUrls'),
+      submittedAt,
+    };
+    const earlierSubmissions = Array.isArray(task.record.submissions)
+      ? task.record.submissions
+      : [];
+    task.record = {
+      ...task.record,
+      status: 'submitted',
+      submittedAt,
+      submissions: [submission, ...earlierSubmissions],
+    };
+    const answer: JsonObject = { task: app.state.taskJson(task) };
+    applied.set(key, { taskId, answer });
+    return answer;
+  });
+}
