@@ -1,10 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Metro bundles only pictures named in a literal require(), so every bundled picture is listed
-// here by the asset path the app's code and the server use. Filled when the pictures land.
-const _assets: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([]);
+import { pngSources } from './png_sources.generated';
+import { svgSources } from './svg_sources.generated';
 
-/** The bundled picture for an asset path such as "assets/illustrations/reward_points.png". */
+// The tables are written by scripts/make_pictures.mjs together with the pictures: Metro bundles
+// only pictures named in a literal require(), and SVG pictures travel as text.
+
+/** The bundled PNG picture for an asset path such as "assets/illustrations/reward_points.png". */
 export function assetSource(path: string): ImageSourcePropType | undefined {
-  return _assets.get(path);
+  return pngSources.get(path);
+}
+
+/** The markup of the SVG picture for an asset path such as "assets/avatars/boy_01.svg". */
+export function svgSource(path: string): string | undefined {
+  return svgSources.get(path);
+}
+
+/** Every asset path that has a picture, sorted. */
+export function assetPaths(): string[] {
+  return [...pngSources.keys(), ...svgSources.keys()].sort();
 }
