@@ -1,0 +1,41 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NetworkImage } from './network_image';
+
+function imageProps() {
+  return screen.getByTestId('network-image').props as {
+    source: { uri: string }[];
+    transition: unknown;
+  };
+}
+
+describe('NetworkImage', () => {
+  test('shows the address, fading in over 500 ms by default', () => {
+    render(<NetworkImage url="https://cdn.example/a.jpg" />);
+    expect(imageProps().source[0]?.uri).toBe('https://cdn.example/a.jpg');
+    expect(imageProps().transition).toEqual(
+      expect.objectContaining({ duration: 500, timing: 'ease-in' }),
+    );
+  });
+
+  test('a picture that fails shows the fallback, and a new address tries again', () => {
+    const { rerender } = render(
+      <NetworkImage url="https://cdn.example/gone.jpg" fallback={<Text>М</Text>} />,
+    );
+    fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByText('М')).toBeTruthy();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+
+    rerender(<NetworkImage url="https://cdn.example/new.jpg" fallback={<Text>М</Text>} />);
+    expect(screen.queryByText('М')).toBeNull();
+    expect(imageProps().source[0]?.uri).toBe('https://cdn.example/new.jpg');
+  });
+
+  test('a blank address goes straight to the fallback', () => {
+    render(<NetworkImage url="  " fallback={<Text>М</Text>} />);
+    expect(screen.getByText('М')).toBeTruthy();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+export interface NetworkImageProps {
+  url: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** Shown in the picture's box when it cannot be loaded; without one the box stays empty. */
+  fallback?: ReactNode;
+  fadeInMs?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A picture from the network, centred and cropped to its box, fading in once loaded. Downloads
+ * are kept in expo-image's disk cache keyed by address, which the full-screen viewer shares.
+ */
+export function NetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  fallback,
+  fadeInMs = 500,
+  accessibilityLabel,
+  testID = 'network-image',
+}: NetworkImageProps) {
+  // Keyed by address: a new address gets a fresh try.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = url.trim() === '' || failedUrl === url;
+
+  if (failed) {
+    return (
+      <View
+        style={[style as StyleProp<ViewStyle>, styles.fallback]}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}-fallback`}
+      >
+        {fallback}
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={style}
+      contentFit={contentFit}
+      contentPosition="center"
+      transition={{ duration: fadeInMs, timing: 'ease-in', effect: 'cross-dissolve' }}
+      cachePolicy="memory-disk"
+      recyclingKey={url}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setFailedUrl(url)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
