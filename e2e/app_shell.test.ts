@@ -63,11 +63,12 @@ function sampleFrames(text: string, durationMs: number): Promise<Sample[]> {
   );
 }
 
-test('opens at /splash on the cream page in Manrope', async () => {
+test('a first start passes the splash and lands on the cream onboarding in Manrope', async () => {
   await page.goto(preview.baseUrl + '/');
-  const title = page.getByRole('heading', { name: 'SplashScreen' });
+  // Nobody is signed in, so the splash goes on to the onboarding.
+  await page.waitForURL((url) => url.pathname === '/onboarding');
+  const title = page.getByRole('heading', { name: 'Домашние дела без лишних споров' });
   await title.waitFor();
-  expect(new URL(page.url()).pathname).toBe('/splash');
 
   const look = await title.evaluate((element) => {
     let background = '';
@@ -81,15 +82,16 @@ test('opens at /splash on the cream page in Manrope', async () => {
   expect(look.fontFamily).toContain('Manrope_800ExtraBold');
   expect(await page.evaluate(() => document.fonts.check('16px Manrope_800ExtraBold'))).toBe(true);
   expect(await page.title()).toBe('Vestrona');
-  await page.screenshot({ path: join(screenshotDir, 'splash.png') });
 });
 
 test('a pushed page fades and slides in, and fades out when popped', async () => {
-  await open('/splash');
-  const sampling = sampleFrames('RoleSelectScreen', 700);
-  await page.getByRole('button', { name: '/role' }).click();
+  await page.goto(preview.baseUrl + '/role');
+  await page.getByTestId('role-select-screen').waitFor();
+  const sampling = sampleFrames('ParentFamilyScreen', 700);
+  // No screen pushes a page yet; the browser-test hook does it as one will.
+  await page.evaluate("globalThis.vestronaTestHook.push('/parent/family')");
   const forward = await sampling;
-  expect(new URL(page.url()).pathname).toBe('/role');
+  expect(new URL(page.url()).pathname).toBe('/parent/family');
   const settled = forward[forward.length - 1]!;
   expect(settled.opacity).toBe(1);
   // Midway the page is partly see-through and still to the right of its place (3.5 % of 412).
@@ -99,12 +101,12 @@ test('a pushed page fades and slides in, and fades out when popped', async () =>
     midway.every(({ left }) => left > settled.left && left <= settled.left + 412 * 0.035 + 0.5),
   ).toBe(true);
 
-  const reverse = sampleFrames('RoleSelectScreen', 600);
+  const reverse = sampleFrames('ParentFamilyScreen', 600);
   await page.getByRole('button', { name: 'Назад' }).click();
   const back = await reverse;
   expect(back.some(({ opacity }) => opacity > 0.05 && opacity < 0.95)).toBe(true);
-  await page.getByRole('heading', { name: 'SplashScreen' }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/splash');
+  await page.getByTestId('role-select-screen').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/role');
 });
 
 test('route arguments come from the location', async () => {
@@ -113,8 +115,8 @@ test('route arguments come from the location', async () => {
   await expect(page.getByTestId('arg-title').textContent()).resolves.toBe('title: "Уборка"');
   await open('/parent/task/new?points=-5');
   await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: -5');
-  await open('/parent/login');
-  await expect(page.getByTestId('arg-returnTo').textContent()).resolves.toBe('returnTo: —');
+  await open('/parent/activity');
+  await expect(page.getByTestId('arg-childId').textContent()).resolves.toBe('childId: —');
 });
 
 test('an unknown location shows the not-found page and stays where it is', async () => {
@@ -135,14 +137,14 @@ test('a site link with an in-app screen opens that screen', async () => {
   await page.screenshot({ path: join(screenshotDir, 'task_new.png') });
 });
 
-test('a site link without an in-app screen is handed to the browser and lands on /splash', async () => {
+test('a site link without an in-app screen is handed to the browser and the app starts', async () => {
   const opened: string[] = [];
   page.on('console', (message) => {
     const match = /^\[url_launcher\] in-app browser: (.*)$/.exec(message.text());
     if (match) opened.push(match[1]!);
   });
-  await open('/skazki/tema/les');
-  await page.getByRole('heading', { name: 'SplashScreen' }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/splash');
+  await page.goto(preview.baseUrl + '/skazki/tema/les');
+  // The link lands on the splash, which goes on as at any start.
+  await page.waitForURL((url) => url.pathname === '/onboarding');
   expect(opened).toEqual(['https://vestrona.ru/skazki/tema/les']);
 });

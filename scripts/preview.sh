@@ -4,7 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist
 
 pids=()
 stop() {

@@ -17,7 +17,7 @@ step npx eslint . --max-warnings=0
 # Jest's own failures are counted from its result files, not as failed checks.
 npx jest --ci --json --outputFile=test-results/unit.json || status=1
 # The browser tests' bundle also carries the widget gallery.
-if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1; then
+if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist > test-results/web-export.log 2>&1; then
   npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
 else
   cat test-results/web-export.log

@@ -1,16 +1,52 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const root = join(__dirname, '..', '..');
 export const screenshotDir = join(root, 'test-results', 'screens');
 
+// The bundle's server address is fixed when it is built (VESTRONA_API_BASE_URL, default
+// http://127.0.0.1:4010), so the devserver must listen on that very port.
+export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4010);
+export const devserverUrl = `http://127.0.0.1:${devserverPort}`;
+
+export interface PreviewOptions {
+  /** Also run the in-memory family server that the bundle talks to. */
+  devserver?: boolean;
+}
+
 export interface Preview {
   baseUrl: string;
   browser: Browser;
+  /** Set when the preview runs the devserver. */
+  devserverUrl?: string;
   newPage(): Promise<Page>;
   close(): Promise<void>;
+}
+
+const distDir = process.env.VESTRONA_DIST_DIR ?? 'dist';
+
+/**
+ * The bundle carries its server address from the build; one made for another address (or left
+ * in a build cache with an old one) would fail every request in puzzling ways.
+ */
+function checkBundleServer(): void {
+  const scripts = resolve(root, distDir, '_expo', 'static', 'js', 'web');
+  const addresses = new Set<string>();
+  for (const file of readdirSync(scripts)) {
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(join(scripts, file), 'utf8');
+    for (const match of text.matchAll(/apiBaseUrl\\?":\\?"([^"\\]*)/g)) addresses.add(match[1]!);
+  }
+  if (addresses.size !== 1 || !addresses.has(devserverUrl)) {
+    throw new Error(
+      `The bundle in ${distDir} talks to ${[...addresses].join(', ') || 'no known server'}, ` +
+        `not to the devserver at ${devserverUrl}: export it with ` +
+        `VESTRONA_API_BASE_URL=${devserverUrl} (and a clean build cache).`,
+    );
+  }
 }
 
 // The exported bundle in dist/ is served by the same script the preview command uses.
@@ -19,7 +55,7 @@ function startServer(): Promise<{ server: ChildProcess; baseUrl: string }> {
     const server = spawn(process.execPath, [join(root, 'scripts', 'serve_static.mjs')], {
       cwd: root,
       // VESTRONA_DIST_DIR lets a test run use a bundle exported elsewhere.
-      env: { ...process.env, PORT: '0', DIST_DIR: process.env.VESTRONA_DIST_DIR ?? 'dist' },
+      env: { ...process.env, PORT: '0', DIST_DIR: distDir },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.once('error', reject);
@@ -30,8 +66,77 @@ function startServer(): Promise<{ server: ChildProcess; baseUrl: string }> {
   });
 }
 
-export async function startPreview(): Promise<Preview> {
+/** Whether something already accepts connections on the loopback port. */
+function portAnswers(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Starts `tsx devserver/main.ts` in its own process group, so that stopping it stops all of it. */
+async function startDevserver(): Promise<ChildProcess> {
+  // A devserver left over from an earlier run would answer with its own data: refuse loudly.
+  if (await portAnswers(devserverPort)) {
+    throw new Error(
+      `Port ${devserverPort} is already in use (a devserver left running?). ` +
+        'Stop that process before running the browser tests.',
+    );
+  }
+  const child = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    ['devserver/main.ts', '--port', String(devserverPort)],
+    { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const fail = (reason: string) => {
+      stopGroup(child);
+      reject(new Error(`The devserver did not start (${reason}):\n${output}`));
+    };
+    const timer = setTimeout(() => fail('no answer within 20 s'), 20_000);
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(`Vestrona devserver: ${devserverUrl}`)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout!.on('data', collect);
+    child.stderr!.on('data', collect);
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      fail(error.message);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(`exited with ${code}`);
+    });
+  });
+}
+
+function stopGroup(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+function stopped(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   mkdirSync(screenshotDir, { recursive: true });
+  if (options.devserver) checkBundleServer();
+  const devserver = options.devserver ? await startDevserver() : undefined;
   const { server, baseUrl } = await startServer();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -47,6 +152,7 @@ export async function startPreview(): Promise<Preview> {
   return {
     baseUrl,
     browser,
+    devserverUrl: devserver ? devserverUrl : undefined,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       return context.newPage();
@@ -54,6 +160,12 @@ export async function startPreview(): Promise<Preview> {
     async close() {
       await browser.close();
       server.kill();
+      if (devserver) {
+        devserver.removeAllListeners('exit');
+        const gone = stopped(devserver);
+        stopGroup(devserver);
+        await gone;
+      }
     },
   };
 }

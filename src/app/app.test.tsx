@@ -7,6 +7,17 @@ import { createAppRouter, type AppRouter } from './router/app_router';
 import { createRedirect } from './router/redirect';
 import { routerProvider } from './router/router_provider';
 
+// The splash waits for a restore that never ends, so the frame stays at /splash for these tests.
+jest.mock('../core/auth/auth_controller_provider', () => {
+  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
+  return {
+    authControllerProvider: atom(() => ({
+      role: 'unknown',
+      restore: () => new Promise(() => {}),
+    })),
+  };
+});
+
 async function renderApp() {
   const opened: string[] = [];
   const router = createAppRouter(
@@ -24,7 +35,7 @@ async function renderApp() {
       <VestronaApp />
     </Provider>,
   );
-  await screen.findByText('SplashScreen');
+  await screen.findByTestId('splash-screen');
   return { router, opened };
 }
 
@@ -80,7 +91,7 @@ describe('the app frame', () => {
     const { router, opened } = await renderApp();
     await navigate(() => router.go('/role'));
     await navigate(() => router.go('https://vestrona.example/skazki/tema/les?page=2'));
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(currentLocation(router)).toBe('/splash');
     expect(opened).toEqual(['https://vestrona.example/skazki/tema/les?page=2']);
   });

@@ -1,6 +1,15 @@
 import React, { type ComponentType } from 'react';
 
 import { DevGalleryScreen } from '../../dev_gallery/dev_gallery_screen';
+import { ChildLoginScreen } from '../../features/auth/child_login_screen/child_login_screen';
+import {
+  ParentLoginScreen,
+  ParentRegisterScreen,
+} from '../../features/auth/parent_login_screen/parent_login_screen';
+import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { installBrowserTestHook } from '../../features/start/browser_test_hook';
+import { RoleSelectScreen } from '../../features/start/role_select_screen';
+import { SplashScreen } from '../../features/start/splash_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteArguments, ScreenName } from './route_table';
 
@@ -9,40 +18,25 @@ export interface ScreenProps {
   args: RouteArguments;
 }
 
-// Locations the splash stand-in offers, one per route, until the real start screens exist.
-const sampleLocations = [
-  '/onboarding',
-  '/role',
-  '/parent/login?returnTo=%2Fparent%2Ftask%2Fnew',
-  '/parent/register',
-  '/child/login',
-  '/parent',
-  '/parent/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20',
-  '/content/story/kolobok?source=app_link',
-  '/parent/child/1',
-  '/parent/activity?childId=1',
-  '/parent/family',
-  '/parent/support',
-  '/child',
-  '/child/task/1',
-] as const;
-
-function placeholder(screen: ScreenName, links?: readonly string[]): ComponentType<ScreenProps> {
+function placeholder(screen: ScreenName): ComponentType<ScreenProps> {
   function Placeholder({ location, args }: ScreenProps) {
-    return <PlaceholderScreen screen={screen} location={location} args={args} links={links} />;
+    return <PlaceholderScreen screen={screen} location={location} args={args} />;
   }
   Placeholder.displayName = screen;
   return Placeholder;
 }
 
+// Until the homes have their own sign-out, the browser tests sign out through this.
+installBrowserTestHook();
+
 /** The component each route's screen name stands for. */
 export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = {
-  SplashScreen: placeholder('SplashScreen', sampleLocations),
-  OnboardingScreen: placeholder('OnboardingScreen'),
-  RoleSelectScreen: placeholder('RoleSelectScreen'),
-  ParentLoginScreen: placeholder('ParentLoginScreen'),
-  ParentRegisterScreen: placeholder('ParentRegisterScreen'),
-  ChildLoginScreen: placeholder('ChildLoginScreen'),
+  SplashScreen,
+  OnboardingScreen,
+  RoleSelectScreen,
+  ParentLoginScreen,
+  ParentRegisterScreen,
+  ChildLoginScreen,
   ParentHomeScreen: placeholder('ParentHomeScreen'),
   ParentTaskNewScreen: placeholder('ParentTaskNewScreen'),
   ContentReaderScreen: placeholder('ContentReaderScreen'),

@@ -1,0 +1,93 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppRouter } from '../../../app/router/router_provider';
+import { AssetPicture } from '../../../core/assets/asset_picture';
+import { useAuthController } from '../../../core/auth/use_auth_controller';
+import { colors } from '../../../core/theme/colors';
+import { font } from '../../../core/theme/typography';
+import { AuthTopBar } from '../auth_top_bar';
+import { useMounted } from '../use_mounted';
+import { ChildLoginOptionCard } from './child_login_option_card';
+import { openCodeLogin } from './open_code_login';
+import { PasswordLoginPanel } from './password_login_panel';
+
+export const childHomeLocation = '/child';
+
+/** "/child/login": the user name and password from a parent, or a temporary code. */
+export function ChildLoginScreen() {
+  const auth = useAuthController();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const code = useRef('');
+
+  const loginPassword = async () => {
+    if (username.trim() === '' || password.trim() === '') return;
+    try {
+      await auth.loginChild(username, password);
+    } catch {
+      // The session's message shows in the panel.
+      return;
+    }
+    if (mounted.current) router.go(childHomeLocation);
+  };
+
+  const openCode = () =>
+    void openCodeLogin({
+      clearError: () => auth.clearError(),
+      initialCode: code.current,
+      onCodeChange: (typed) => {
+        code.current = typed;
+      },
+      onSignedIn: () => router.go(childHomeLocation),
+    });
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 28 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      testID="child-login-screen"
+    >
+      <AuthTopBar onBack={() => router.go('/role')} />
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} accessibilityRole="header">
+            Привет, герой!
+          </Text>
+          <Text style={styles.subtitle}>Введи логин и пароль, которые создал родитель.</Text>
+        </View>
+        <AssetPicture path="assets/child_mission.png" width={112} height={112} />
+      </View>
+      <PasswordLoginPanel
+        username={username}
+        onUsernameChange={setUsername}
+        password={password}
+        onPasswordChange={setPassword}
+        showPassword={showPassword}
+        onToggleShowPassword={() => setShowPassword((shown) => !shown)}
+        errorMessage={auth.errorMessage ?? undefined}
+        isBusy={auth.isBusy}
+        onSubmit={() => void loginPassword()}
+      />
+      <ChildLoginOptionCard onTap={openCode} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream },
+  content: { flexGrow: 1, paddingHorizontal: 20, gap: 18 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  headerTexts: { flex: 1 },
+  title: { ...font(800), fontSize: 28, lineHeight: 34, color: colors.ink },
+  subtitle: { ...font(500), fontSize: 15, lineHeight: 21, color: colors.muted, marginTop: 6 },
+});

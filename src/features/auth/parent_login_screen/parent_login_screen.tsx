@@ -1,0 +1,102 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppRouter } from '../../../app/router/router_provider';
+import type { ScreenProps } from '../../../app/router/screens';
+import { colors } from '../../../core/theme/colors';
+import { font } from '../../../core/theme/typography';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { LegalConsent } from '../../../core/widgets/legal_consent';
+import {
+  registrationConsentPrefix,
+  registrationLegalLinks,
+} from '../../../core/widgets/legal_links';
+import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { AuthTopBar } from '../auth_top_bar';
+import { InlineError } from '../inline_error';
+import { ParentAuthFields } from './parent_auth_fields';
+import { ParentAuthHeader } from './parent_auth_header';
+import { parentAuthStepTexts } from './parent_auth_step';
+import { SocialSignInButtons, useSocialProviders } from './social_sign_in_buttons';
+import { useParentAuthForm } from './use_parent_auth_form';
+
+const _pageBackground = '#F5F7F6';
+
+/** Signs a parent in, or up, by e-mail: e-mail first, then a password or a new profile. */
+export function ParentAuthView({ returnTo }: { returnTo: string | undefined }) {
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const form = useParentAuthForm(returnTo);
+  const providers = useSocialProviders();
+  const creating = form.step === 'create';
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 28 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      testID="parent-login-screen"
+    >
+      <AuthTopBar onBack={() => router.go('/role')} />
+      <AppCard padding={22} radius={26} showShadow style={styles.card}>
+        <View style={styles.form}>
+          <ParentAuthHeader step={form.step} />
+          <ParentAuthFields form={form} />
+          {form.error !== undefined ? <InlineError message={form.error} /> : null}
+          <AppButton
+            label={parentAuthStepTexts[form.step].action}
+            color={colors.green}
+            loading={form.isBusy}
+            onPressed={form.submit}
+            testID="parent-auth-action"
+          />
+          {creating ? null : (
+            <SocialSignInButtons
+              providers={providers}
+              isBusy={form.isBusy}
+              onSignIn={(provider) => void form.loginSocial(provider)}
+            />
+          )}
+          {creating ? (
+            <LegalConsent prefix={registrationConsentPrefix} links={registrationLegalLinks()} />
+          ) : null}
+        </View>
+      </AppCard>
+      <View style={styles.privacy}>
+        <MaterialIcon name="lock_rounded" size={14} color={colors.muted} />
+        <Text style={styles.privacyText}>Данные семьи видны только её участникам</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "/parent/login": the sign-in with the location to return to afterwards. */
+export function ParentLoginScreen({ args }: ScreenProps) {
+  const returnTo = typeof args.returnTo === 'string' ? args.returnTo : undefined;
+  return <ParentAuthView returnTo={returnTo} />;
+}
+
+/** "/parent/register": the same screen, always ending on the parent home. */
+export function ParentRegisterScreen() {
+  return <ParentAuthView returnTo={undefined} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: _pageBackground },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  card: { marginTop: 18 },
+  form: { gap: 16 },
+  privacy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 18,
+  },
+  privacyText: { ...font(600), fontSize: 12.5, color: colors.muted },
+});
