@@ -58,7 +58,12 @@ test('signed-out events reach the server; the rest follows the sign-in with its 
 
   const pair = server.tokens.issue(demoIds.parent);
   await tokens.save(pair.accessToken, pair.refreshToken, 'parent');
-  await analytics.flush();
+  // A flush asked for while the last signed-out one is still finishing returns at once; ask again.
+  const deadline = Date.now() + 3000;
+  while (received().length < 3 && Date.now() < deadline) {
+    await analytics.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 
   expect(received()).toEqual([
     ['install', null],

@@ -9,6 +9,13 @@ import { showFullScreenImage, showLocalFullScreenImage } from './show_full_scree
 // Reanimated runs on its JavaScript implementation here; only the native worklet runtime is faked.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// The viewer (and reanimated with it) loads on first use; load it before the clock starts, as a
+// busy machine can take seconds for that alone.
+jest.setTimeout(20_000);
+beforeAll(() => {
+  require('./photo_viewer');
+});
+
 function renderHost() {
   render(
     <PaperProvider>
