@@ -1,9 +1,10 @@
 import { appFiles as defaultAppFiles, type AppFiles } from '../../platform/app_files';
 import { preferences as defaultPreferences, type Preferences } from '../../platform/preferences';
 import { describeFailure } from '../api/describe_failure';
+import type { TaskReportInput } from '../api/task_reports';
 import { debugLog } from '../util/debug_log';
 import { FifoChain } from '../util/fifo_chain';
-import { asList, type JsonMap } from '../util/json_read';
+import { asList } from '../util/json_read';
 import { QueuedTaskReport } from './queued_task_report';
 
 const _storageKey = 'vestrona_offline_task_reports_v1';
@@ -11,17 +12,11 @@ const _rootFolder = 'offline_reports';
 
 type _FileKind = 'photo' | 'document';
 
-export interface QueuedReportInput {
+/** A report as handed in, with the id it keeps and the account it was queued for. */
+export interface QueuedReportInput extends TaskReportInput {
   readonly id: string;
   readonly ownerId: string;
   readonly familyId?: string;
-  readonly taskId: string;
-  readonly comment: string;
-  readonly checklistState: readonly JsonMap[];
-  readonly photoBytes?: Uint8Array | null;
-  readonly photoName?: string | null;
-  readonly documentBytes?: Uint8Array | null;
-  readonly documentName?: string | null;
 }
 
 /** What the stored queue held: the readable reports, and whether anything had to be skipped. */
