@@ -1,7 +1,15 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
+  TextInput as NativeTextInput,
   StyleProp,
   TextInputProps as NativeTextInputProps,
   ViewStyle,
@@ -12,7 +20,11 @@ import { colors } from '../theme/colors';
 import { font } from '../theme/typography';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 
+/** What a screen can do with the field through its ref. */
+export type AppTextFieldHandle = Pick<NativeTextInput, 'focus' | 'blur' | 'clear' | 'isFocused'>;
+
 export interface AppTextFieldProps {
+  ref?: Ref<AppTextFieldHandle>;
   value: string;
   onChangeText: (text: string) => void;
   /** Floating label. */
@@ -27,6 +39,8 @@ export interface AppTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   /** Called with the text when the action key is pressed. */
   onSubmitted?: (text: string) => void;
+  /** "submit" keeps the keyboard up, for a "next" key that moves the focus on. */
+  submitBehavior?: NativeTextInputProps['submitBehavior'];
   /** Trailing view inside the field: one made by `textFieldIconButton`. */
   suffix?: ReactNode;
   hint?: string;
@@ -63,6 +77,7 @@ function fieldTheme(theme: MD3Theme): MD3Theme {
 
 /** The app's labelled text field. */
 export function AppTextField({
+  ref,
   value,
   onChangeText,
   label,
@@ -72,6 +87,7 @@ export function AppTextField({
   maxLines = 1,
   textInputAction,
   onSubmitted,
+  submitBehavior,
   suffix,
   hint,
   autoCapitalize,
@@ -85,9 +101,25 @@ export function AppTextField({
   const baseTheme = useTheme<MD3Theme>();
   const theme = useMemo(() => fieldTheme(baseTheme), [baseTheme]);
   const multiline = maxLines > 1;
+  const input = useRef<AppTextFieldHandle | null>(null);
+  // Paper types its ref as both the native input and its own handle; a callback takes either.
+  const attachInput = useCallback((node: AppTextFieldHandle | null) => {
+    input.current = node;
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => input.current?.clear(),
+      isFocused: () => input.current?.isFocused() ?? false,
+    }),
+    [],
+  );
 
   return (
     <TextInput
+      ref={attachInput}
       mode="outlined"
       theme={theme}
       label={label}
@@ -102,6 +134,7 @@ export function AppTextField({
       numberOfLines={multiline ? maxLines : undefined}
       returnKeyType={textInputAction}
       onSubmitEditing={onSubmitted === undefined ? undefined : () => onSubmitted(value)}
+      submitBehavior={submitBehavior}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
       maxLength={maxLength}
@@ -120,20 +153,37 @@ export function AppTextField({
       textColor={colors.ink}
       selectionColor={colors.muted}
       cursorColor={colors.ink}
-      left={
-        icon === undefined ? undefined : (
-          <TextInput.Icon
-            icon={({ size }) => <MaterialIcon name={icon} size={size} color={colors.muted} />}
-            color={colors.muted}
-            accessible={false}
-          />
-        )
-      }
+      left={icon === undefined ? undefined : leadingIcon(icon)}
       right={suffix}
       testID={testID}
     />
   );
 }
+
+// Paper lays out only its own adornment elements (found by type, so no wrapper component), and its
+// icon is always a pressable button. The leading icon is decoration: no tab stop, no button role,
+// hidden from screen readers. A tap on it still focuses the field, as a tap beside the text does.
+function leadingIcon(icon: MaterialIconName) {
+  return (
+    <TextInput.Icon
+      icon={({ size }) => <MaterialIcon name={icon} size={size} color={colors.muted} />}
+      color={colors.muted}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      role="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
+const _iconButton = {
+  hitSlop: 2,
+  container: { margin: 0, overflow: 'visible' },
+  touchable: { borderRadius: 20 },
+} as const;
 
 export interface TextFieldIconButtonProps {
   icon: MaterialIconName;
@@ -155,8 +205,12 @@ export function textFieldIconButton({
       icon={({ size }) => <MaterialIcon name={icon} size={size} color={colors.muted} />}
       onPress={onPress}
       forceTextInputFocus={false}
-      // The drawn button is 40 across; the touch area reaches 48.
-      hitSlop={4}
+      // The drawn button is 40 across; the slop makes the touch area 44. Paper's round container
+      // clips, and a clipping parent stops touches outside itself, so it must not clip; the
+      // rounded touchable keeps the ripple round instead.
+      hitSlop={_iconButton.hitSlop}
+      style={_iconButton.container}
+      contentStyle={_iconButton.touchable}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     />

@@ -7,6 +7,7 @@ import {
   installFakeAuthController,
   type FakeAuthController,
 } from '../test_support/fake_auth_controller';
+import { recordFocusedFields } from '../test_support/focused_fields';
 import { renderScreen } from '../test_support/render_screen';
 import { ChildLoginScreen } from './child_login_screen';
 
@@ -75,6 +76,16 @@ describe('user name and password', () => {
     });
     expect(auth.loginChild).toHaveBeenCalledWith(' masha ', ' pass word ');
     expect(go).toHaveBeenCalledWith('/child');
+  });
+
+  test('the "next" key of the user name moves to the password without signing in', async () => {
+    open();
+    const focused = recordFocusedFields();
+    fireEvent.changeText(screen.getByLabelText('Логин от родителя'), 'masha');
+    fireEvent(screen.getByLabelText('Логин от родителя'), 'submitEditing');
+    expect(focused.labels()).toEqual(['Пароль']);
+    expect(auth.loginChild).not.toHaveBeenCalled();
+    focused.restore();
   });
 
   test('a refused pair shows the session message in the panel', async () => {

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '../../../app/router/router_provider';
 import { AssetPicture } from '../../../core/assets/asset_picture';
 import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
-import { AuthTopBar } from '../auth_top_bar';
+import { AuthPage } from '../auth_page';
 import { useMounted } from '../use_mounted';
 import { ChildLoginOptionCard } from './child_login_option_card';
 import { openCodeLogin } from './open_code_login';
@@ -19,7 +18,6 @@ export const childHomeLocation = '/child';
 export function ChildLoginScreen() {
   const auth = useAuthController();
   const router = useAppRouter();
-  const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -48,16 +46,7 @@ export function ChildLoginScreen() {
     });
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 28 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      testID="child-login-screen"
-    >
-      <AuthTopBar onBack={() => router.go('/role')} />
+    <AuthPage background={colors.cream} contentStyle={styles.content} testID="child-login-screen">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.title} accessibilityRole="header">
@@ -79,13 +68,12 @@ export function ChildLoginScreen() {
         onSubmit={() => void loginPassword()}
       />
       <ChildLoginOptionCard onTap={openCode} />
-    </ScrollView>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cream },
-  content: { flexGrow: 1, paddingHorizontal: 20, gap: 18 },
+  content: { gap: 18 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
   headerTexts: { flex: 1 },
   title: { ...font(800), fontSize: 28, lineHeight: 34, color: colors.ink },

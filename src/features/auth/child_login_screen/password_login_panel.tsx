@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { colors } from '../../../core/theme/colors';
 import { AppButton } from '../../../core/widgets/app_button';
-import { AppTextField } from '../../../core/widgets/app_text_field';
+import { AppTextField, type AppTextFieldHandle } from '../../../core/widgets/app_text_field';
 import { InlineError } from '../inline_error';
 import { passwordToggle } from '../password_toggle';
 import { ChildPanel } from './child_panel';
@@ -21,6 +21,7 @@ export interface PasswordLoginPanelProps {
 
 /** The user name and password a parent made for the child. */
 export function PasswordLoginPanel(props: PasswordLoginPanelProps) {
+  const passwordField = useRef<AppTextFieldHandle>(null);
   return (
     <ChildPanel>
       <AppTextField
@@ -31,9 +32,12 @@ export function PasswordLoginPanel(props: PasswordLoginPanelProps) {
         autoCapitalize="none"
         autoComplete="username"
         textInputAction="next"
+        submitBehavior="submit"
+        onSubmitted={() => passwordField.current?.focus()}
         testID="child-username"
       />
       <AppTextField
+        ref={passwordField}
         label="Пароль"
         value={props.password}
         onChangeText={props.onPasswordChange}

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextField } from '../../../core/widgets/app_text_field';
+import { AppTextField, type AppTextFieldHandle } from '../../../core/widgets/app_text_field';
 import { EmailSummary } from '../email_summary';
 import { passwordToggle } from '../password_toggle';
 import { normalizeEmail } from './parent_auth_checks';
@@ -9,6 +9,8 @@ import type { ParentAuthForm } from './use_parent_auth_form';
 
 /** The step's fields: the e-mail alone, or its summary with the names and the password. */
 export function ParentAuthFields({ form }: { form: ParentAuthForm }) {
+  const lastNameField = useRef<AppTextFieldHandle>(null);
+  const passwordField = useRef<AppTextFieldHandle>(null);
   if (form.step === 'email') {
     return (
       <AppTextField
@@ -38,22 +40,28 @@ export function ParentAuthFields({ form }: { form: ParentAuthForm }) {
             autoCapitalize="words"
             autoComplete="given-name"
             textInputAction="next"
+            submitBehavior="submit"
+            onSubmitted={() => lastNameField.current?.focus()}
             style={styles.firstName}
             testID="parent-first-name"
           />
           <AppTextField
+            ref={lastNameField}
             label="Фамилия (необязательно)"
             value={form.lastName}
             onChangeText={form.setLastName}
             autoCapitalize="words"
             autoComplete="family-name"
             textInputAction="next"
+            submitBehavior="submit"
+            onSubmitted={() => passwordField.current?.focus()}
             style={styles.lastName}
             testID="parent-last-name"
           />
         </View>
       ) : null}
       <AppTextField
+        ref={passwordField}
         label={creating ? 'Придумайте пароль' : 'Пароль'}
         value={form.password}
         onChangeText={form.setPassword}

@@ -9,6 +9,7 @@ import {
   installFakeAuthController,
   type FakeAuthController,
 } from '../test_support/fake_auth_controller';
+import { recordFocusedFields } from '../test_support/focused_fields';
 import { fakeRouterStore } from '../test_support/fake_router';
 import { renderScreen } from '../test_support/render_screen';
 import { ParentLoginScreen, ParentRegisterScreen } from './parent_login_screen';
@@ -241,6 +242,17 @@ describe('the sign-up step', () => {
       '12345678',
     );
     expect(go).toHaveBeenCalledWith('/parent');
+  });
+  test('the "next" key moves from the first name to the last name and on to the password', async () => {
+    await open();
+    await passEmailStep(false);
+    const focused = recordFocusedFields();
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Фамилия (необязательно)'), 'submitEditing');
+    expect(focused.labels()).toEqual(['Фамилия (необязательно)', 'Придумайте пароль']);
+    expect(auth.registerParent).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Имя').props.submitBehavior).toBe('submit');
+    focused.restore();
   });
 });
 

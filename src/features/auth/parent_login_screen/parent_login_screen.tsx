@@ -1,8 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppRouter } from '../../../app/router/router_provider';
 import type { ScreenProps } from '../../../app/router/screens';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
@@ -14,7 +12,7 @@ import {
   registrationLegalLinks,
 } from '../../../core/widgets/legal_links';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { AuthTopBar } from '../auth_top_bar';
+import { AuthPage } from '../auth_page';
 import { InlineError } from '../inline_error';
 import { ParentAuthFields } from './parent_auth_fields';
 import { ParentAuthHeader } from './parent_auth_header';
@@ -26,23 +24,12 @@ const _pageBackground = '#F5F7F6';
 
 /** Signs a parent in, or up, by e-mail: e-mail first, then a password or a new profile. */
 export function ParentAuthView({ returnTo }: { returnTo: string | undefined }) {
-  const router = useAppRouter();
-  const insets = useSafeAreaInsets();
   const form = useParentAuthForm(returnTo);
   const providers = useSocialProviders();
   const creating = form.step === 'create';
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 28 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      testID="parent-login-screen"
-    >
-      <AuthTopBar onBack={() => router.go('/role')} />
+    <AuthPage background={_pageBackground} testID="parent-login-screen">
       <AppCard padding={22} radius={26} showShadow style={styles.card}>
         <View style={styles.form}>
           <ParentAuthHeader step={form.step} />
@@ -71,7 +58,7 @@ export function ParentAuthView({ returnTo }: { returnTo: string | undefined }) {
         <MaterialIcon name="lock_rounded" size={14} color={colors.muted} />
         <Text style={styles.privacyText}>Данные семьи видны только её участникам</Text>
       </View>
-    </ScrollView>
+    </AuthPage>
   );
 }
 
@@ -87,8 +74,6 @@ export function ParentRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _pageBackground },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
   card: { marginTop: 18 },
   form: { gap: 16 },
   privacy: {
