@@ -1,4 +1,5 @@
 import { secureStorage, type SecureStorage } from '../../platform/secure_storage';
+import { describeFailure } from '../api/describe_failure';
 import { debugLog } from '../util/debug_log';
 import { FifoChain } from '../util/fifo_chain';
 
@@ -122,7 +123,7 @@ export class TokenStorage {
         listener();
       } catch (error) {
         // A listener's fault must not turn the refresh's outcome into a failure.
-        debugLog('Session end listener failed: ' + _describe(error));
+        debugLog('Session end listener failed: ' + describeFailure(error));
       }
     }
   }
@@ -147,7 +148,7 @@ export class TokenStorage {
       this._role = entries[_roleKey];
     } catch (error) {
       // Counts as an empty store (the user is signed out); not tried again in this process.
-      debugLog('Token storage read failed: ' + _describe(error));
+      debugLog('Token storage read failed: ' + describeFailure(error));
       this._accessToken = undefined;
       this._refreshToken = undefined;
       this._role = undefined;
@@ -174,10 +175,4 @@ async function _allWritten(writes: Promise<void>[]): Promise<void> {
   for (const result of results) {
     if (result.status === 'rejected') throw result.reason;
   }
-}
-
-/** The kind of failure and its message; the values being read are not in it. */
-function _describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return 'non-error value thrown';
 }
