@@ -74,6 +74,8 @@ test('signed-out events reach the server; the rest follows the sign-in with its 
     childId: demoIds.masha,
     source: 'organic',
   });
+  // The server has the batch before the client rewrites its queue after the answer.
+  await until(() => prefs.snapshot()['client_event_queue_v1'] === '[]');
   expect(await prefs.getString('client_event_queue_v1')).toBe('[]');
 });
 
