@@ -61,5 +61,23 @@ export default tseslint.config(
     ],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The core stands under the screens and the app: it reaches them only through interfaces
+    // that they implement (the navigator, the theme it owns).
+    files: ['src/core/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|features|dev_gallery)(/|$)',
+              message: 'The core does not import from the app or the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

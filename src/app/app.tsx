@@ -17,7 +17,7 @@ import { AppOverlayHost } from '../core/widgets/overlays/overlay_host';
 import { AppNavigator } from './router/app_navigator';
 import { useAppRouter } from './router/router_provider';
 import { SystemBars } from './system_bars';
-import { buildVestronaTheme } from './theme/theme';
+import { buildVestronaTheme } from '../core/theme/theme';
 
 const documentTitle = { formatter: () => 'Vestrona' };
 

@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+
+import type { AppNavigator } from '../../core/navigation/app_navigator';
 import { URL } from '../../core/util/url';
 
 import { createRedirect, splashLocation, type Redirect } from './redirect';
@@ -22,16 +24,9 @@ export type PageParamList = Record<string, PageParams>;
 
 export const notFoundRouteName = 'not-found';
 
-export interface AppRouter {
+export interface AppRouter extends AppNavigator {
   readonly navigator: ReturnType<typeof createNavigationContainerRef<PageParamList>>;
   readonly linking: LinkingOptions<PageParamList>;
-  /** Replaces the whole stack with the page of `location`. */
-  go(location: string): void;
-  /** Pushes the page of `location`; resolves with the result it is popped with. */
-  push<T = unknown>(location: string): Promise<T | undefined>;
-  /** Pops the top page, handing `result` to whoever pushed it. */
-  pop(result?: unknown): void;
-  canPop(): boolean;
   /** Called by the navigation container once it is ready and on every state change. */
   onReady(): void;
   onStateChange(): void;

@@ -3,8 +3,7 @@ import { createStore, Provider, type PrimitiveAtom } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppRouter } from '../../app/router/app_router';
-import { routerProvider } from '../../app/router/router_provider';
+import { appNavigatorProvider, type AppNavigator } from '../navigation/app_navigator';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import { TokenStorage } from '../storage/token_storage';
 import { tokenStorageProvider } from '../storage/token_storage_provider';
@@ -34,7 +33,7 @@ function setUp() {
   const tokens = new TokenStorage(
     new MemorySecureStorage({ access_token: 'a1', refresh_token: 'r1', role: 'parent' }),
   );
-  const router = { go: jest.fn() } as unknown as AppRouter & { go: jest.Mock };
+  const router = { go: jest.fn() } as unknown as AppNavigator & { go: jest.Mock };
   const store = createStore();
   store.set(mockedAtom('../api/api_client_provider', 'apiClientProvider'), fakes.api);
   store.set(
@@ -46,7 +45,7 @@ function setUp() {
     fakes.push,
   );
   store.set(tokenStorageProvider, tokens);
-  store.set(routerProvider, router);
+  store.set(appNavigatorProvider, router);
   return { fakes, tokens, router, store };
 }
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { routerProvider } from '../../app/router/router_provider';
 import { clientAnalyticsProvider } from '../analytics/client_analytics_provider';
 import { apiClientProvider } from '../api/api_client_provider';
+import { appNavigatorProvider } from '../navigation/app_navigator';
 import { pushNotificationsProvider } from '../notifications/push_notifications_provider';
 import { tokenStorageProvider } from '../storage/token_storage_provider';
 import { AuthController } from './auth_controller';
@@ -19,7 +19,7 @@ export const authControllerProvider = atom((get) => {
     get(clientAnalyticsProvider),
     get(pushNotificationsProvider),
   );
-  const router = get(routerProvider);
+  const router = get(appNavigatorProvider);
   controller.addSessionExpiredListener(() => router.go('/role'));
   return controller;
 });

@@ -2,7 +2,7 @@ import React, { Fragment, isValidElement, useEffect, type ReactNode } from 'reac
 import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { buildVestronaTheme } from '../../../app/theme/theme';
+import { buildVestronaTheme } from '../../theme/theme';
 import { presentOverlay, type OverlayHandle } from './overlay_stack';
 
 /** Paper's dialog fades out in 220 ms (times the animation scale); a little more is kept. */

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { buildVestronaTheme } from '../../../app/theme/theme';
+import { buildVestronaTheme } from '../../theme/theme';
 import { hideSnackBar, snackBarStore } from './snack_bar';
 
 const _look = buildVestronaTheme().snackBar;

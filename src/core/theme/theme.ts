@@ -5,8 +5,8 @@ import {
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
-import { colors, withAlpha } from '../../core/theme/colors';
-import { manropeFamily, type FontWeight } from '../../core/theme/typography';
+import { colors, withAlpha } from './colors';
+import { manropeFamily, type FontWeight } from './typography';
 
 /** Everything the app's look is made of; widgets read their constants from here. */
 export interface VestronaTheme {
