@@ -357,6 +357,24 @@ describe('sign-out', () => {
     ]);
   });
 
+  it('completes when the secure storage cannot be emptied, and says so in the log', async () => {
+    const controller = await signedIn();
+    fakes.posts.set('/auth/logout', {});
+    fakes.failures['tokens.clear'] = new Error('keystore locked');
+
+    await expect(controller.logout()).resolves.toBeUndefined();
+
+    expect(controller.role).toBe(AuthRole.guest);
+    expect([controller.profile, controller.family]).toEqual([null, null]);
+    expect(fakes.log.slice(fakes.log.indexOf('tokens.clear'))).toEqual([
+      'tokens.clear',
+      'api.clearLocalCache',
+      'reminders.cancelAll',
+      'analytics.discardQueuedEvents',
+    ]);
+    expect(debugLog).toHaveBeenCalledWith('Token clear on logout failed: Error: keystore locked');
+  });
+
   it('clears a shown error text', async () => {
     const controller = await signedIn();
     fakes.patchAnswer = () => Promise.reject(connectionError());

@@ -285,7 +285,8 @@ export class AuthController {
           );
           return;
         }
-        await this._tokens.clear();
+        // The session is gone: so is what was kept for its account (queued reports stay).
+        await this._clearAccountLocally();
         this._setRole(AuthRole.guest);
         return;
       }
@@ -301,9 +302,27 @@ export class AuthController {
     } catch {
       // The local sign-out goes on whatever the server says.
     }
+    await this._clearAccountLocally();
+    this._endSignedOut();
+  }
+
+  /**
+   * What a signed-out account leaves behind goes: tokens, cached answers, reminders, queued
+   * events. Each step is on its own, so that a failing one never keeps the session alive; the
+   * token store retries a failed clear at the next start.
+   */
+  private async _clearAccountLocally(): Promise<void> {
     this._api.beginAuthenticatedSession();
-    await this._tokens.clear();
-    await this._api.clearLocalCache();
+    try {
+      await this._tokens.clear();
+    } catch (error) {
+      debugLog('Token clear on logout failed: ' + describeFailure(error));
+    }
+    try {
+      await this._api.clearLocalCache();
+    } catch (error) {
+      debugLog('Cache clear on logout failed: ' + describeFailure(error));
+    }
     try {
       await this._reminders().cancelAll();
     } catch (error) {
@@ -314,7 +333,6 @@ export class AuthController {
     } catch (error) {
       debugLog('Analytics queue purge on logout failed: ' + describeFailure(error));
     }
-    this._endSignedOut();
   }
 
   /**

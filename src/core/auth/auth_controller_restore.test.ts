@@ -150,8 +150,15 @@ const cases: [string, RestoreCase][] = [
       role: AuthRole.guest,
       profile: null,
       markersAfter: [],
-      steps: ['api.getMap /me', 'tokens.clear'],
-      absent: ['api.clearLocalCache', 'push.start', 'api.purgeAccountData -'],
+      // What belongs to the account goes; queued task reports wait for their owner.
+      steps: [
+        'api.getMap /me',
+        'tokens.clear',
+        'api.clearLocalCache',
+        'reminders.cancelAll',
+        'analytics.discardQueuedEvents',
+      ],
+      absent: ['push.start', 'api.purgeAccountData -'],
     },
   ],
   [

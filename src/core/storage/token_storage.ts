@@ -1,3 +1,4 @@
+import { preferences as defaultPreferences, type Preferences } from '../../platform/preferences';
 import { secureStorage, type SecureStorage } from '../../platform/secure_storage';
 import { describeFailure } from '../api/describe_failure';
 import { debugLog } from '../util/debug_log';
@@ -6,6 +7,12 @@ import { FifoChain } from '../util/fifo_chain';
 const _accessTokenKey = 'access_token';
 const _refreshTokenKey = 'refresh_token';
 const _roleKey = 'role';
+
+/**
+ * Set when the secure storage could not be emptied: the signed-out user's tokens may still be
+ * there, so the next start empties it before reading anything.
+ */
+export const tokenClearPendingKey = 'vestrona_token_clear_pending_v1';
 
 /**
  * The signed-in user's tokens and role. Secure storage is read once per process; after that
@@ -22,8 +29,12 @@ export class TokenStorage {
   private readonly _lock = new FifoChain();
   private _tokenGeneration = 0;
   private readonly _sessionEndedListeners = new Set<() => void>();
+  private _clearPending = false;
 
-  constructor(private readonly _storage: SecureStorage = secureStorage) {}
+  constructor(
+    private readonly _storage: SecureStorage = secureStorage,
+    private readonly _preferences: Preferences = defaultPreferences,
+  ) {}
 
   get accessToken(): Promise<string | undefined> {
     return this._hydrate().then(() => this._accessToken);
@@ -57,6 +68,8 @@ export class TokenStorage {
         this._storage.write(_refreshTokenKey, refreshToken),
         this._storage.write(_roleKey, role),
       ]);
+      // The new session's tokens are what the storage holds now: the next start keeps them.
+      if (this._clearPending) await this._forgetClearPending();
     });
   }
 
@@ -99,7 +112,12 @@ export class TokenStorage {
     const cleared = await this._lock.run(async () => {
       if (!this._isCurrent(expectedGeneration, expectedRefreshToken)) return false;
       this._tokenGeneration += 1;
-      await this._clearUnlocked();
+      try {
+        await this._clearUnlocked();
+      } catch (error) {
+        // Memory is empty and the next start retries the storage: the session is over either way.
+        debugLog('Token storage clear failed: ' + describeFailure(error));
+      }
       return true;
     });
     if (cleared) this._notifySessionEnded();
@@ -141,6 +159,11 @@ export class TokenStorage {
   }
 
   private async _loadFromStorage(): Promise<void> {
+    if (await this._clearWasLeftPending()) {
+      await this._retryClear();
+      this._loaded = true;
+      return;
+    }
     try {
       const entries = await this._storage.readAll();
       this._accessToken = entries[_accessTokenKey];
@@ -162,7 +185,54 @@ export class TokenStorage {
     this._role = undefined;
     this._loaded = true;
     // Every entry, not only ours: nothing of a signed-out user may stay behind.
-    await this._storage.deleteAll();
+    try {
+      await this._storage.deleteAll();
+    } catch (error) {
+      await this._markClearPending();
+      throw error;
+    }
+    if (this._clearPending) await this._forgetClearPending();
+  }
+
+  private async _clearWasLeftPending(): Promise<boolean> {
+    try {
+      this._clearPending = (await this._preferences.getBool(tokenClearPendingKey)) === true;
+    } catch (error) {
+      debugLog('Token storage clear marker read failed: ' + describeFailure(error));
+    }
+    return this._clearPending;
+  }
+
+  /** An earlier clear failed: whatever the storage still holds belongs to a signed-out user. */
+  private async _retryClear(): Promise<void> {
+    this._accessToken = undefined;
+    this._refreshToken = undefined;
+    this._role = undefined;
+    try {
+      await this._storage.deleteAll();
+    } catch (error) {
+      debugLog('Token storage clear retry failed: ' + describeFailure(error));
+      return;
+    }
+    await this._forgetClearPending();
+  }
+
+  private async _markClearPending(): Promise<void> {
+    this._clearPending = true;
+    try {
+      await this._preferences.setBool(tokenClearPendingKey, true);
+    } catch (error) {
+      debugLog('Token storage clear marker write failed: ' + describeFailure(error));
+    }
+  }
+
+  private async _forgetClearPending(): Promise<void> {
+    try {
+      await this._preferences.remove(tokenClearPendingKey);
+      this._clearPending = false;
+    } catch (error) {
+      debugLog('Token storage clear marker removal failed: ' + describeFailure(error));
+    }
   }
 }
 
