@@ -120,6 +120,36 @@ describe('deleteAccount, one request', () => {
   });
 });
 
+describe('deleteAccount that the server completed', () => {
+  it.each([
+    ['the purge marker cannot be written', 'setBool' as const],
+    ['the family marker cannot be read', 'getString' as const],
+  ])('ends signed out and purges when %s', async (_case, operation) => {
+    const controller = await signedInParent();
+    fakes.deleteAnswer = () => {
+      fakes.preferences.failNext(operation, new Error('preferences broken'));
+      return { data: { scope: 'family' } };
+    };
+
+    await expect(controller.deleteAccount('pw')).resolves.toBeUndefined();
+
+    expect(controller.role).toBe(AuthRole.guest);
+    expect([controller.profile, controller.family]).toEqual([null, null]);
+    expect(fakes.storedTokens).toEqual({});
+    // The family known before the request goes with the account.
+    expect(fakes.log).toEqual(
+      expect.arrayContaining([
+        'api.purgeAccountData family-1',
+        'reminders.cancelAll',
+        'images.clearDiskCache',
+        'analytics.purgeAccountData',
+        'tokens.clear',
+      ]),
+    );
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('Error: preferences broken'));
+  });
+});
+
 describe('deleteAccount after an answer was lost', () => {
   it('asks the server and sends the deletion again when the account still exists', async () => {
     const controller = await signedInParent();

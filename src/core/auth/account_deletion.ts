@@ -18,6 +18,7 @@ import type {
   AuthServerClient,
   AuthTokenStore,
   ImageCaches,
+  RawAnswer,
 } from './auth_services';
 
 export const accountDeletionConfirmation = 'УДАЛИТЬ';
@@ -70,16 +71,28 @@ export async function deleteAccount(host: AccountDeletionHost, password?: string
 
   const body: JsonMap = { confirmation: accountDeletionConfirmation };
   if (password !== undefined) body.password = password;
+  let answer: RawAnswer;
   try {
-    const answer = await host.api.rawChannel.delete('/me/account', { data: body });
-    const familyGoes = textOf(asMap(answer.data)?.scope) === 'family';
-    await completeAccountDeletion(
-      host,
-      familyGoes ? await pendingDeletedFamilyId(preferences) : null,
-    );
+    answer = await host.api.rawChannel.delete('/me/account', { data: body });
   } catch (error) {
     if (accountDeletionWasRejected(error)) await clearAccountDeletionPending(preferences);
     throw error;
+  }
+  // The server deleted the account: whatever fails here now, the user ends signed out.
+  const familyGoes = textOf(asMap(answer.data)?.scope) === 'family';
+  await completeAccountDeletion(
+    host,
+    familyGoes ? await _deletedFamilyId(preferences, familyId) : null,
+  );
+}
+
+/** The family marker's id; the one known before the request when the marker cannot be read. */
+async function _deletedFamilyId(preferences: Preferences, known: string): Promise<string | null> {
+  try {
+    return await pendingDeletedFamilyId(preferences);
+  } catch (error) {
+    debugLog('Account deletion family marker read failed: ' + describeFailure(error));
+    return known === '' ? null : known;
   }
 }
 
@@ -145,7 +158,12 @@ export async function completeAccountDeletion(
   const { api, preferences } = host;
   api.beginAuthenticatedSession();
   let criticalStepsDone = true;
-  await preferences.setBool(accountDeletionLocalPurgeKey, true);
+  try {
+    await preferences.setBool(accountDeletionLocalPurgeKey, true);
+  } catch (error) {
+    // Only the retry after a failed step is lost; the purge itself goes on.
+    debugLog('Account deletion purge marker failed: ' + describeFailure(error));
+  }
 
   const critical = async (label: string, step: () => Promise<void>): Promise<void> => {
     try {
