@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { appConfigProvider } from './app_config_provider';
+import { appConfigProvider, appConfigReadFailed } from './app_config_provider';
 
 const mockApi = {
   answers: [] as (() => unknown)[],
@@ -55,4 +55,23 @@ test('keeps its answer until refreshed, then reads again', async () => {
 
   await expect(store.get(appConfigProvider)).resolves.toEqual({ socialLoginEnabled: true });
   expect(mockApi.paths).toHaveLength(2);
+});
+
+test('tells a failed read from an answer without keys', async () => {
+  mockApi.answers.push(
+    () => ({}),
+    () => {
+      throw new Error('offline');
+    },
+  );
+  const store = createStore();
+
+  const answered = store.get(appConfigProvider);
+  await expect(answered).resolves.toEqual({});
+  expect(appConfigReadFailed(answered)).toBe(false);
+
+  store.set(appConfigProvider);
+  const failed = store.get(appConfigProvider);
+  await expect(failed).resolves.toEqual({});
+  expect(appConfigReadFailed(failed)).toBe(true);
 });

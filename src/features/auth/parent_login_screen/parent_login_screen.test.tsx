@@ -21,6 +21,7 @@ jest.mock('../../../core/assets/asset_picture', () => ({ AssetPicture: () => nul
 jest.mock('../../../core/config/social_login', () => ({
   socialLoginProvidersProvider: require('jotai').atom([]),
 }));
+jest.mock('../../../core/config/use_app_config_retry', () => ({ useAppConfigRetry: () => {} }));
 
 let auth: FakeAuthController;
 

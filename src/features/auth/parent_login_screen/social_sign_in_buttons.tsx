@@ -5,6 +5,7 @@ import { unwrap } from 'jotai/utils';
 
 import type { SocialProvider } from '../../../core/auth/social_auth';
 import { socialLoginProvidersProvider } from '../../../core/config/social_login';
+import { useAppConfigRetry } from '../../../core/config/use_app_config_retry';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AuthDivider } from '../auth_divider';
 
@@ -26,8 +27,9 @@ const _looks: Readonly<Partial<Record<SocialProvider, { label: string; color: st
   yandex: { label: 'Войти через Яндекс', color: '#FC3F1D' },
 };
 
-/** The configured providers to offer. */
+/** The configured providers to offer; a configuration that could not be read is read again. */
 export function useSocialProviders(): readonly SocialProvider[] {
+  useAppConfigRetry();
   return useAtomValue(_providers);
 }
 
