@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppRouter } from '../../../app/router/router_provider';
 import { useAuthController } from '../../../core/auth/use_auth_controller';
 import type { SocialProvider } from '../../../core/auth/social_auth';
+import { useBusyGuard } from '../use_busy_guard';
 import { useMounted } from '../use_mounted';
 import {
   createProfileError,
@@ -25,6 +26,12 @@ export function useParentAuthForm(returnTo: string | undefined) {
   const [step, setStep] = useState<ParentAuthStep>('email');
   const [localError, setLocalError] = useState<string | undefined>(undefined);
   const [showPassword, setShowPassword] = useState(false);
+  const guarded = useBusyGuard(auth);
+
+  // A message left by another sign-in screen is not this screen's.
+  useEffect(() => {
+    auth.clearError();
+  }, [auth]);
 
   const goOn = () => router.go(successLocation(returnTo));
 
@@ -78,7 +85,9 @@ export function useParentAuthForm(returnTo: string | undefined) {
     if (mounted.current) goOn();
   };
 
-  const loginSocial = async (provider: SocialProvider) => {
+  const loginSocial = (provider: SocialProvider) => guarded(() => _loginSocial(provider));
+
+  const _loginSocial = async (provider: SocialProvider) => {
     setLocalError(undefined);
     let signedIn: boolean;
     try {
@@ -95,10 +104,9 @@ export function useParentAuthForm(returnTo: string | undefined) {
     setLocalError(undefined);
   };
 
+  // The button and the keyboard's "done" both come here.
   const submit = () => {
-    if (step === 'email') void checkEmail();
-    else if (step === 'password') void login();
-    else void createProfile();
+    void guarded(step === 'email' ? checkEmail : step === 'password' ? login : createProfile);
   };
 
   return {
