@@ -57,13 +57,13 @@ describe('user name and password', () => {
     ['masha', ''],
     ['  ', 'secret'],
     ['masha', '   '],
-  ])('user name %j with password %j: the button does nothing', async (username, password) => {
+  ])('user name %j with password %j: the button sends nothing', async (username, password) => {
     const { go } = open();
     fireEvent.changeText(screen.getByLabelText('Логин от родителя'), username);
     fireEvent.changeText(screen.getByLabelText('Пароль'), password);
     await press('Войти в Vestrona');
     expect(auth.loginChild).not.toHaveBeenCalled();
-    expect(errorsShown()).toEqual([]);
+    expect(errorsShown()).toHaveLength(1);
     expect(go).not.toHaveBeenCalled();
   });
 
@@ -122,8 +122,9 @@ describe('the code sheet', () => {
     await press('Войти в Vestrona');
     expect(errorsShown()).toHaveLength(1);
 
+    const cleared = auth.clearError.mock.calls.length;
     await openCodeSheet();
-    expect(auth.clearError).toHaveBeenCalledTimes(1);
+    expect(auth.clearError).toHaveBeenCalledTimes(cleared + 1);
     expect(errorsShown()).toEqual([]);
     expect(
       sheet().getByText('Попроси родителя показать временный код. Он действует 10 минут.'),
@@ -147,13 +148,13 @@ describe('the code sheet', () => {
     expect(field().props.value).toBe('AB12CD');
   });
 
-  test('five characters: the button does nothing and shows nothing', async () => {
+  test('five characters: the button sends nothing and asks for the whole code', async () => {
     open();
     await openCodeSheet();
     fireEvent.changeText(sheet().getByLabelText('Временный код'), 'AB12C');
     await press('Войти по коду', sheet());
     expect(auth.loginChildByCode).not.toHaveBeenCalled();
-    expect(errorsShown()).toEqual([]);
+    expect(errorsShown()).toEqual(['Введи все 6 символов кода.']);
   });
 
   test('a refused code shows the message in the sheet, which stays open', async () => {

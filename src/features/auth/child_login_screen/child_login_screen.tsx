@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '../../../app/router/router_provider';
@@ -7,7 +7,9 @@ import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { AuthPage } from '../auth_page';
+import { useBusyGuard } from '../use_busy_guard';
 import { useMounted } from '../use_mounted';
+import { passwordLoginError } from './child_login_checks';
 import { ChildLoginOptionCard } from './child_login_option_card';
 import { openCodeLogin } from './open_code_login';
 import { PasswordLoginPanel } from './password_login_panel';
@@ -23,9 +25,21 @@ export function ChildLoginScreen() {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const code = useRef('');
+  const [localError, setLocalError] = useState<string | undefined>(undefined);
+  // The session's message shows where the call that failed was made: here or in the code sheet.
+  const [messageHere, setMessageHere] = useState(true);
+  const guarded = useBusyGuard(auth);
+
+  // A message left by another sign-in screen is not this screen's.
+  useEffect(() => {
+    auth.clearError();
+  }, [auth]);
 
   const loginPassword = async () => {
-    if (username.trim() === '' || password.trim() === '') return;
+    const error = passwordLoginError(username, password);
+    setLocalError(error);
+    if (error !== undefined) return;
+    setMessageHere(true);
     try {
       await auth.loginChild(username, password);
     } catch {
@@ -35,7 +49,9 @@ export function ChildLoginScreen() {
     if (mounted.current) router.go(childHomeLocation);
   };
 
-  const openCode = () =>
+  const openCode = () => {
+    setLocalError(undefined);
+    setMessageHere(false);
     void openCodeLogin({
       clearError: () => auth.clearError(),
       initialCode: code.current,
@@ -44,6 +60,7 @@ export function ChildLoginScreen() {
       },
       onSignedIn: () => router.go(childHomeLocation),
     });
+  };
 
   return (
     <AuthPage background={colors.cream} contentStyle={styles.content} testID="child-login-screen">
@@ -63,9 +80,9 @@ export function ChildLoginScreen() {
         onPasswordChange={setPassword}
         showPassword={showPassword}
         onToggleShowPassword={() => setShowPassword((shown) => !shown)}
-        errorMessage={auth.errorMessage ?? undefined}
+        errorMessage={localError ?? (messageHere ? (auth.errorMessage ?? undefined) : undefined)}
         isBusy={auth.isBusy}
-        onSubmit={() => void loginPassword()}
+        onSubmit={() => void guarded(loginPassword)}
       />
       <ChildLoginOptionCard onTap={openCode} />
     </AuthPage>

@@ -5,10 +5,12 @@ import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { AppButton } from '../../../core/widgets/app_button';
-import { childCodeLength, nextChildCodeText } from '../child_code_input';
+import { nextChildCodeText } from '../child_code_input';
 import { extractChildCode } from '../extract_child_code';
 import { InlineError } from '../inline_error';
+import { useBusyGuard } from '../use_busy_guard';
 import { useMounted } from '../use_mounted';
+import { codeLoginError } from './child_login_checks';
 
 export interface CodeLoginPanelProps {
   /** The code typed before; the screen keeps it between openings of the sheet. */
@@ -22,6 +24,8 @@ export function CodeLoginPanel({ initialCode, onCodeChange, onSignedIn }: CodeLo
   const auth = useAuthController();
   const mounted = useMounted();
   const [text, setText] = useState(initialCode);
+  const [localError, setLocalError] = useState<string | undefined>(undefined);
+  const guarded = useBusyGuard(auth);
 
   const change = (edited: string) => {
     const next = nextChildCodeText(text, edited);
@@ -31,7 +35,9 @@ export function CodeLoginPanel({ initialCode, onCodeChange, onSignedIn }: CodeLo
 
   const login = async () => {
     const extracted = extractChildCode(text);
-    if (extracted.length < childCodeLength) return;
+    const error = codeLoginError(extracted);
+    setLocalError(error);
+    if (error !== undefined) return;
     try {
       await auth.loginChildByCode(extracted);
     } catch {
@@ -56,17 +62,19 @@ export function CodeLoginPanel({ initialCode, onCodeChange, onSignedIn }: CodeLo
         autoCorrect={false}
         autoComplete="off"
         returnKeyType="done"
-        onSubmitEditing={() => void login()}
+        onSubmitEditing={() => void guarded(login)}
         accessibilityLabel="Временный код"
         style={styles.field}
         testID="child-code"
       />
-      {auth.errorMessage ? <InlineError message={auth.errorMessage} /> : null}
+      {(localError ?? auth.errorMessage) ? (
+        <InlineError message={localError ?? auth.errorMessage ?? ''} />
+      ) : null}
       <AppButton
         label="Войти по коду"
         color={colors.blue}
         loading={auth.isBusy}
-        onPressed={() => void login()}
+        onPressed={() => void guarded(login)}
         testID="child-code-login"
       />
     </View>
