@@ -56,7 +56,9 @@ describe('friendlyError', () => {
     ['a 400 without a message', answer(400, null), genericErrorText],
     ['no connection', requestError({ code: AxiosError.ERR_NETWORK }), connectionErrorText],
     ['a refused connection', requestError({ code: 'ECONNREFUSED' }), connectionErrorText],
-    ['a time-out', requestError({ code: AxiosError.ECONNABORTED }), genericErrorText],
+    // The server did not answer in time: a slow or lost link, not wrong data.
+    ['a time-out', requestError({ code: AxiosError.ECONNABORTED }), connectionErrorText],
+    ['a time-out named by the system', requestError({ code: 'ETIMEDOUT' }), connectionErrorText],
     ['a cancelled request', requestError({ code: AxiosError.ERR_CANCELED }), genericErrorText],
     ['a broken answer', new TypeError('The sign-in answer is incomplete'), genericErrorText],
     ['a socket failure', new Error('SocketException: failed host lookup'), connectionErrorText],

@@ -1,10 +1,17 @@
-import { isRequestError, requestErrorKind } from '../api/request_error';
+import { isRequestError, requestErrorKind, type RequestErrorKind } from '../api/request_error';
 import { asMap, textOf } from '../util/json_read';
 
 export const connectionErrorText = 'Не получается подключиться к серверу. Попробуем ещё раз?';
 export const genericErrorText = 'Ой, что-то пошло не так. Проверь данные и попробуй ещё раз.';
 export const tooManyAttemptsText = 'Слишком много попыток. Подождите минуту и попробуйте снова.';
 export const serverUnavailableText = 'Сервер временно недоступен. Попробуйте чуть позже.';
+
+const _connectionKinds: ReadonlySet<RequestErrorKind> = new Set<RequestErrorKind>([
+  'connectionError',
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+]);
 
 // The server's English messages that the sign-in screens show in Russian; the first match wins.
 const _translations: readonly (readonly [string, string])[] = [
@@ -22,10 +29,8 @@ export function friendlyError(error: unknown): string {
     const status = error.response?.status;
     if (status === 429) return tooManyAttemptsText;
     if (status !== undefined && status >= 500) return serverUnavailableText;
-    const kind = requestErrorKind(error);
-    return kind === 'connectionError' || kind === 'connectTimeout'
-      ? connectionErrorText
-      : genericErrorText;
+    // A time-out means the server did not answer, whichever phase it ran out in.
+    return _connectionKinds.has(requestErrorKind(error)) ? connectionErrorText : genericErrorText;
   }
   const text = _textForm(error);
   return text.includes('SocketException') || text.includes('connection')
