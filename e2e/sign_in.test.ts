@@ -264,3 +264,51 @@ test('a child signs in with the user name and password from a parent', async () 
   await button('Войти в Vestrona').click();
   await landsOn('/child');
 });
+
+async function requestsTo(method: string, path: string): Promise<number> {
+  const answer = await fetch(preview.devserverUrl + '/__dev/requests');
+  const log = (await answer.json()) as { method: string; path: string }[];
+  return log.filter((request) => request.method === method && request.path === path).length;
+}
+
+test('the child sign-in says what is missing and sends a code once however often "done" is pressed', async () => {
+  const { code } = (await devserverPost('/__dev/child-code', { childId: demoChildId })) as {
+    code: string;
+  };
+  await page.goto(preview.baseUrl + '/child/login');
+  await button('Войти в Vestrona').click();
+  await expect(page.getByTestId('inline-error').textContent()).resolves.toBe(
+    'Введи логин от родителя.',
+  );
+
+  await button('Временный код. 6 символов от родителя').click();
+  const codeField = field('Временный код');
+  await codeField.pressSequentially('ab12');
+  await codeField.press('Enter');
+  await expect(page.getByTestId('inline-error').allTextContents()).resolves.toEqual([
+    'Введи все 6 символов кода.',
+  ]);
+
+  await codeField.fill('');
+  await codeField.pressSequentially('zzz999');
+  await codeField.press('Enter');
+  await expect(page.getByTestId('inline-error').allTextContents()).resolves.toEqual([
+    'Код не найден или уже закончился. Попроси новый у родителя.',
+  ]);
+
+  await fetch(preview.devserverUrl + '/__dev/requests', { method: 'DELETE' });
+  await devserverPost('/__dev/fault', {
+    kind: 'delay',
+    method: 'POST',
+    path: '/auth/child/code',
+    ms: 1500,
+    times: 2,
+  });
+  await codeField.fill('');
+  await codeField.pressSequentially(code);
+  await codeField.press('Enter');
+  await codeField.press('Enter');
+  await landsOn('/child');
+  expect(await requestsTo('POST', '/auth/child/code')).toBe(1);
+  await signOutThroughTestHook();
+});
