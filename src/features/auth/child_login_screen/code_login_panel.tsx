@@ -47,6 +47,9 @@ export function CodeLoginPanel({ initialCode, onCodeChange, onSignedIn }: CodeLo
     if (mounted.current) onSignedIn();
   };
 
+  // The sheet's own message wins over the session's.
+  const message = localError ?? auth.errorMessage ?? undefined;
+
   return (
     <View style={styles.column}>
       <Text style={styles.hint}>
@@ -67,9 +70,7 @@ export function CodeLoginPanel({ initialCode, onCodeChange, onSignedIn }: CodeLo
         style={styles.field}
         testID="child-code"
       />
-      {(localError ?? auth.errorMessage) ? (
-        <InlineError message={localError ?? auth.errorMessage ?? ''} />
-      ) : null}
+      {message !== undefined ? <InlineError message={message} /> : null}
       <AppButton
         label="Войти по коду"
         color={colors.blue}

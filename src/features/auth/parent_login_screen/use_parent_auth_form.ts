@@ -85,9 +85,9 @@ export function useParentAuthForm(returnTo: string | undefined) {
     if (mounted.current) goOn();
   };
 
-  const loginSocial = (provider: SocialProvider) => guarded(() => _loginSocial(provider));
+  const loginSocial = (provider: SocialProvider) => guarded(() => signInSocial(provider));
 
-  const _loginSocial = async (provider: SocialProvider) => {
+  const signInSocial = async (provider: SocialProvider) => {
     setLocalError(undefined);
     let signedIn: boolean;
     try {
