@@ -579,3 +579,23 @@ describe('sign-out and account deletion', () => {
     await expect(analytics.discardQueuedEvents()).rejects.toThrow('remove failed');
   });
 });
+
+describe('a session lost at the start', () => {
+  it("drops the account's queued events and keeps the installation's own", async () => {
+    const prefs = new MemoryPreferences({
+      [queueKey]: JSON.stringify([
+        ...JSON.parse(storedQueue(1, 'install')),
+        ...JSON.parse(storedQueue(1, 'task_created')),
+        ...JSON.parse(storedQueue(1, 'app_open')),
+        ...JSON.parse(storedQueue(1, 'child_added')),
+      ]),
+      [sourceKey]: 'vk',
+    });
+    const { analytics } = setup({ prefs });
+
+    await analytics.discardAccountEvents();
+
+    expect(await queuedNames(prefs)).toEqual(['install', 'app_open']);
+    expect(await prefs.getString(sourceKey)).toBe('vk');
+  });
+});

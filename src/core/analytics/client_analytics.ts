@@ -156,6 +156,17 @@ export class ClientAnalytics {
     await this._lock.run(() => this._preferences.remove(clientEventQueueKey));
   }
 
+  /**
+   * Drops the queued events of the account whose session was lost, keeping the installation's
+   * own ("install", "app_open"), which go out signed out as well. Errors reach the caller.
+   */
+  async discardAccountEvents(): Promise<void> {
+    await this._lock.run(async () => {
+      const kept = (await this._readQueue()).filter((event) => _signedOutEvents.has(event.name));
+      await this._writeQueue(kept);
+    });
+  }
+
   /** Drops the queued events and the attribution source (account deletion). Errors reach the caller. */
   async purgeAccountData(): Promise<void> {
     await this._lock.run(async () => {

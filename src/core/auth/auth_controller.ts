@@ -285,8 +285,9 @@ export class AuthController {
           );
           return;
         }
-        // The session is gone: so is what was kept for its account (queued reports stay).
-        await this._clearAccountLocally();
+        // The session is gone: so is what was kept for its account (queued reports stay). This
+        // start's "install" and "app_open" belong to the installation and are kept.
+        await this._clearAccountLocally(() => this._analytics.discardAccountEvents());
         this._setRole(AuthRole.guest);
         return;
       }
@@ -302,7 +303,7 @@ export class AuthController {
     } catch {
       // The local sign-out goes on whatever the server says.
     }
-    await this._clearAccountLocally();
+    await this._clearAccountLocally(() => this._analytics.discardQueuedEvents());
     this._endSignedOut();
   }
 
@@ -311,7 +312,7 @@ export class AuthController {
    * events. Each step is on its own, so that a failing one never keeps the session alive; the
    * token store retries a failed clear at the next start.
    */
-  private async _clearAccountLocally(): Promise<void> {
+  private async _clearAccountLocally(discardEvents: () => Promise<void>): Promise<void> {
     this._api.beginAuthenticatedSession();
     try {
       await this._tokens.clear();
@@ -329,7 +330,7 @@ export class AuthController {
       debugLog('Reminder cancel on logout failed: ' + describeFailure(error));
     }
     try {
-      await this._analytics.discardQueuedEvents();
+      await discardEvents();
     } catch (error) {
       debugLog('Analytics queue purge on logout failed: ' + describeFailure(error));
     }

@@ -156,9 +156,9 @@ const cases: [string, RestoreCase][] = [
         'tokens.clear',
         'api.clearLocalCache',
         'reminders.cancelAll',
-        'analytics.discardQueuedEvents',
+        'analytics.discardAccountEvents',
       ],
-      absent: ['push.start', 'api.purgeAccountData -'],
+      absent: ['push.start', 'api.purgeAccountData -', 'analytics.discardQueuedEvents'],
     },
   ],
   [

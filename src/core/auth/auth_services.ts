@@ -34,6 +34,8 @@ export interface AuthTokenStore {
 export interface AuthAnalytics {
   track(name: string, options?: { props?: JsonMap }): Promise<void>;
   discardQueuedEvents(): Promise<void>;
+  /** Like `discardQueuedEvents`, but keeps the installation's own events. */
+  discardAccountEvents(): Promise<void>;
   purgeAccountData(): Promise<void>;
 }
 

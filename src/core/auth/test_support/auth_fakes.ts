@@ -167,6 +167,7 @@ export class AuthFakes {
     this.analytics = {
       track: (name) => step(`analytics.track ${name}`),
       discardQueuedEvents: () => step('analytics.discardQueuedEvents'),
+      discardAccountEvents: () => step('analytics.discardAccountEvents'),
       purgeAccountData: () => step('analytics.purgeAccountData'),
     };
     this.push = {
