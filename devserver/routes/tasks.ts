@@ -39,6 +39,11 @@ export function registerTaskRoutes(app: DevApp): void {
 
   app.get('/tasks/:id', (context) => state.taskJson(_taskOfCaller(app, context)));
 
+  app.get('/child/tasks/:id', (context) => {
+    context.requireChild();
+    return state.taskJson(_taskOfCaller(app, context));
+  });
+
   app.post('/tasks', (context) => {
     const parent = context.requireParent();
     requirePermission(state, parent, 'manageTasks');
