@@ -54,7 +54,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (!isLoopbackBindHost(host)) {
     throw new Error(`The devserver binds only 127.0.0.1, not ${host}`);
   }
-  const state = new DevState({ seed: options.seed ?? true });
+  // Seeded once the port is known: the seed's uploaded pictures are addressed by it.
+  const state = new DevState({ seed: false });
   const tokens = new DevTokens(state);
   const control = new DevControl();
   const app = new DevApp(state, tokens, control);
@@ -74,6 +75,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = await _listen(server, options.port ?? 0);
   const url = `http://127.0.0.1:${port}`;
   app.baseUrl = url;
+  state.baseUrl = url;
+  if (options.seed ?? true) state.reset();
 
   let closing: Promise<void> | undefined;
   return {

@@ -13,7 +13,7 @@ export const badgeDefinitions: readonly JsonObject[] = [
     description: 'Выполни первое задание',
     icon: 'bolt',
   },
-  { key: 'saver', title: 'Копилка', description: 'Накопи на свою цель', icon: 'piggy-bank' },
+  { key: 'task_10', title: 'Десять заданий', description: 'Выполни десять заданий', icon: 'bolt' },
   { key: 'on_time', title: 'Вовремя', description: 'Сдай пять заданий до срока', icon: 'clock' },
   {
     key: 'home_helper',
@@ -21,16 +21,18 @@ export const badgeDefinitions: readonly JsonObject[] = [
     description: 'Десять домашних дел',
     icon: 'home',
   },
+  { key: 'saver_100', title: 'Копилка', description: 'Накопи 100 баллов', icon: 'piggy-bank' },
   {
-    key: 'idea_maker',
-    title: 'Изобретатель',
+    key: 'idea_author',
+    title: 'Автор идей',
     description: 'Предложи своё задание',
     icon: 'lightbulb',
   },
+  { key: 'streak_3', title: 'Три дня подряд', description: 'Три дня без пропусков', icon: 'flame' },
   {
-    key: 'streak_week',
-    title: 'Неделя без пропусков',
-    description: 'Семь дней подряд',
+    key: 'streak_7',
+    title: 'Неделя подряд',
+    description: 'Семь дней без пропусков',
     icon: 'flame',
   },
 ];

@@ -88,7 +88,7 @@ export function patchChild(state: DevState, child: DevChild, body: JsonObject): 
 }
 
 /** Points by hand: a positive amount credits, a negative one debits; never below zero. */
-export function manualPoints(state: DevState, child: DevChild, body: JsonObject) {
+export function manualPoints(state: DevState, child: DevChild, body: JsonObject, now = new Date()) {
   const amount = body.amount;
   if (!isWholeNumber(amount) || amount === 0)
     throw badRequest('amount must be a whole number other than 0');
@@ -99,7 +99,8 @@ export function manualPoints(state: DevState, child: DevChild, body: JsonObject)
     points: Math.abs(amount),
     sourceTitle: amount > 0 ? 'Начислено родителем' : 'Списано родителем',
     comment,
+    now,
   });
-  recordActivity(state, child, { type: `points_${type}`, title: comment, amount, comment });
+  recordActivity(state, child, { type: `points_${type}`, title: comment, amount, comment, now });
   return transaction;
 }

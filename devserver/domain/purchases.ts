@@ -27,10 +27,10 @@ export function buyReward(
   child: DevChild,
   reward: DevRecord,
   now: Date = new Date(),
+  id: string = state.newId('purchase'),
 ): DevRecord {
   const price = wholeOr(reward.record.pricePoints, 0);
   const title = String(reward.record.title ?? 'Награда');
-  const id = state.newId('purchase');
   post(state, child, {
     type: 'reward_purchase',
     points: price,

@@ -24,6 +24,7 @@ export function createGoal(
   child: DevChild,
   body: JsonObject,
   now = new Date(),
+  id = state.newId('goal'),
 ): DevRecord {
   let fields: JsonObject;
   if (body.rewardItemId !== undefined) {
@@ -45,7 +46,7 @@ export function createGoal(
   }
   const earlier = activeGoal(state, child);
   if (earlier) earlier.record = { ...earlier.record, status: 'replaced' };
-  const goal = state.tables.savingsGoals.add(state.newId('goal'), child.familyId, {
+  const goal = state.tables.savingsGoals.add(id, child.familyId, {
     ...fields,
     status: 'active',
     childId: child.id,

@@ -18,10 +18,11 @@ export function suggestTask(
   child: DevChild,
   body: JsonObject,
   now = new Date(),
+  id = state.newId('suggestion'),
 ): DevRecord {
   if (!_ideasEnabled(state, child.familyId)) throw forbidden();
   const title = requiredText(body, 'title');
-  const suggestion = state.tables.taskSuggestions.add(state.newId('suggestion'), child.familyId, {
+  const suggestion = state.tables.taskSuggestions.add(id, child.familyId, {
     title,
     description: optionalText(body, 'description'),
     category: optionalText(body, 'category', 'home') || 'home',

@@ -26,6 +26,8 @@ export class DevState {
   /** Every other kind of record, by kind (rewards, purchases, the ledger...). */
   readonly tables: DevTables = createTables();
   private readonly _extensions = new Map<string, unknown>();
+  /** "http://127.0.0.1:PORT" once the server listens; the seed's uploads are addressed by it. */
+  baseUrl = '';
 
   constructor(options: { seed?: boolean } = {}) {
     if (options.seed ?? true) seedDemoFamily(this);
