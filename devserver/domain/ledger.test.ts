@@ -26,14 +26,11 @@ const post = (token: string, path: string, json: unknown = {}) =>
   call(server.url, 'POST', path, { token, json });
 
 describe('the seeded ledger', () => {
-  it.each([demoIds.masha, demoIds.petya, demoIds.sonya])(
-    "adds up to %s's balance",
-    (childId) => {
-      const child = server.state.findChild(childId)!;
-      const sum = ledgerOf(childId).reduce((total, row) => total + Number(row.amount), 0);
-      expect(sum).toBe(child.record.pointsBalance);
-    },
-  );
+  it.each([demoIds.masha, demoIds.petya, demoIds.sonya])("adds up to %s's balance", (childId) => {
+    const child = server.state.findChild(childId)!;
+    const sum = ledgerOf(childId).reduce((total, row) => total + Number(row.amount), 0);
+    expect(sum).toBe(child.record.pointsBalance);
+  });
 });
 
 describe('approving a task', () => {
@@ -56,7 +53,12 @@ describe('approving a task', () => {
         sourceId: demoIds.tasks.essay,
       }),
     ]);
-    expect(petyaRecord()).toMatchObject({ pointsBalance: 380, xp: 510, level: 4, nextLevelXp: 900 });
+    expect(petyaRecord()).toMatchObject({
+      pointsBalance: 380,
+      xp: 510,
+      level: 4,
+      nextLevelXp: 900,
+    });
   });
 
   it('answers the transaction in the points history with its child', async () => {
@@ -107,7 +109,9 @@ describe('purchases', () => {
     ['approved', demoIds.purchases.approved, 30],
   ])('refund a rejected %s purchase once, without experience', async (_status, id, price) => {
     const before = ledgerOf(demoIds.petya).length;
-    expect((await post(anna, `/purchases/${id}/reject`)).body).toMatchObject({ status: 'rejected' });
+    expect((await post(anna, `/purchases/${id}/reject`)).body).toMatchObject({
+      status: 'rejected',
+    });
     expect((await post(anna, `/purchases/${id}/reject`)).status).toBe(409);
     expect(ledgerOf(demoIds.petya).slice(before)).toEqual([
       expect.objectContaining({ type: 'purchase_refund', amount: price }),

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { demoIds } from '../state/seed';
 import { call } from '../testing/call';
-import { useCheckServer } from '../testing/check_table';
+import { withCheckServer } from '../testing/check_table';
 import type { CheckRow } from '../testing/family_callers';
 
-const { send, server } = useCheckServer();
+const { send, server } = withCheckServer();
 const newChild = {
   displayName: 'Ваня',
   username: 'vanya',

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { demoIds } from '../state/seed';
-import { useCheckServer } from '../testing/check_table';
+import { withCheckServer } from '../testing/check_table';
 import type { CheckRow } from '../testing/family_callers';
 
-const { send, server } = useCheckServer();
+const { send, server } = withCheckServer();
 const allOn = {
   approveTasks: true,
   manageTasks: true,

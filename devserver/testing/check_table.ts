@@ -4,7 +4,7 @@ import { call, type CallResult } from './call';
 import { callerTokens, type Caller } from './family_callers';
 
 /** A fresh seeded server per test, with a token for every caller. */
-export function useCheckServer(): {
+export function withCheckServer(): {
   server: () => DevServer;
   send: (caller: Caller, method: string, path: string, json?: unknown) => Promise<CallResult>;
 } {
