@@ -19,6 +19,7 @@ import { registerEchoRoutes } from './echo';
 import { registerFamilyRoutes } from './family';
 import { registerFileRoutes } from './files';
 import { registerMeRoutes } from './me';
+import { registerMePasswordRoutes } from './me_password';
 import { registerNotificationDeviceRoutes } from './notification_devices';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRewardRoutes } from './rewards';
@@ -33,6 +34,7 @@ import { registerUploadRoutes } from './uploads';
 export const routeModules: readonly ((app: DevApp) => void)[] = [
   registerAuthRoutes,
   registerMeRoutes,
+  registerMePasswordRoutes,
   registerTaskRoutes,
   registerTaskReportRoutes,
   registerDashboardRoutes,
