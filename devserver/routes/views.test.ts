@@ -126,6 +126,9 @@ it('answers the badge catalogue with what the child earned', async () => {
     earned: { badgeKey: string }[];
   };
   expect(catalogue.earned.map((badge) => badge.badgeKey)).toEqual(['first_task', 'home_helper']);
+  expect(catalogue.definitions.filter((badge) => !badge.enabled).map((badge) => badge.key)).toEqual(
+    ['streak_7'],
+  );
   await send('anna', 'PATCH', '/family', { settings: { enabledBadges: ['first_task'] } });
   const after = (await send('petya', 'GET', '/badges')).body as typeof catalogue;
   expect(after.definitions.filter((badge) => badge.enabled).map((badge) => badge.key)).toEqual([

@@ -1,3 +1,4 @@
+import { badgeDefinitions } from '../domain/badges';
 import type { JsonObject } from './json';
 import { hashPassword } from './passwords';
 import { seedCatalogues } from './seed_catalogue';
@@ -120,7 +121,13 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
     name: 'Семья Ивановых',
     ownerParentId: demoIds.parent,
     timezone: 'Europe/Moscow',
-    settings: defaultFamilySettings(),
+    // One badge left off, so that the badge settings show both kinds of row.
+    settings: {
+      ...defaultFamilySettings(),
+      enabledBadges: badgeDefinitions
+        .map((badge) => String(badge.key))
+        .filter((key) => key !== 'streak_7'),
+    },
   });
   state.addParent({
     id: demoIds.parent,
