@@ -8,6 +8,7 @@ import { isLoopbackBindHost } from './http/loopback';
 import { createRequestListener, PendingDelays } from './http/pipeline';
 import { registerAllRoutes } from './routes';
 import { DevState } from './state/state';
+import { DevStateFile } from './state/state_file';
 
 export type { DevTokens } from './auth/tokens';
 export type { DevControl, DevRequestRecord } from './control/control';
@@ -21,6 +22,11 @@ export interface DevServerOptions {
   seed?: boolean;
   /** Only the loopback is accepted; anything else is refused. */
   host?: string;
+  /**
+   * A JSON file that keeps the state across restarts: loaded at start when it exists (in place of
+   * the seed), written shortly after every request that may change something, and at close.
+   */
+  stateFile?: string;
 }
 
 export interface DevServer {
@@ -54,7 +60,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (!isLoopbackBindHost(host)) {
     throw new Error(`The devserver binds only 127.0.0.1, not ${host}`);
   }
-  const state = new DevState({ seed: options.seed ?? true });
+  // Seeded once the port is known: the seed's uploaded pictures are addressed by it.
+  const state = new DevState({ seed: false });
   const tokens = new DevTokens(state);
   const control = new DevControl();
   const app = new DevApp(state, tokens, control);
@@ -63,8 +70,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const delays = new PendingDelays();
   const listener = createRequestListener(app, delays);
   const sockets = new Set<Socket>();
+  const stateFile = options.stateFile ? new DevStateFile(state, options.stateFile) : undefined;
+  // Before listening, so that a broken file stops the start with nothing left open.
+  const loaded = stateFile?.load() ?? false;
+  const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
   const server = createServer((request, response) => {
-    listener(request, response).catch(() => response.destroy());
+    listener(request, response)
+      .then(() => {
+        if (stateFile && !readOnly.has((request.method ?? 'GET').toUpperCase())) {
+          stateFile.scheduleSave();
+        }
+      })
+      .catch(() => response.destroy());
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -74,6 +91,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = await _listen(server, options.port ?? 0);
   const url = `http://127.0.0.1:${port}`;
   app.baseUrl = url;
+  state.baseUrl = url;
+  if (!loaded) {
+    if (options.seed ?? true) state.reset();
+    stateFile?.save();
+  }
 
   let closing: Promise<void> | undefined;
   return {
@@ -85,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close() {
       closing ??= new Promise<void>((resolve) => {
         delays.cancelAll();
+        stateFile?.save();
         server.close(() => resolve());
         for (const socket of sockets) socket.destroy();
         server.closeAllConnections();

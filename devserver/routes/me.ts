@@ -55,12 +55,13 @@ function _isOwner(app: DevApp, parent: DevParent): boolean {
   return app.state.familyOf(parent)?.record.ownerParentId === parent.id;
 }
 
-/** The owner takes the whole family along: its members, tasks and the family itself. */
+/** The owner takes the whole family along: its members, its records and the family itself. */
 function _deleteFamily(app: DevApp, familyId: string): void {
   for (const user of [...app.state.users.values()]) {
     if (user.familyId === familyId) app.state.removeUser(user.id);
   }
   for (const task of app.state.tasksOfFamily(familyId)) app.state.tasks.delete(task.id);
+  for (const table of Object.values(app.state.tables)) table.deleteFamily(familyId);
   app.state.families.delete(familyId);
 }
 

@@ -1,5 +1,6 @@
 import type { DevApp } from '../app';
 import { badRequest, HttpError, notFound } from '../http/errors';
+import { recordActivity } from '../domain/activity';
 import { isJsonObject, type JsonObject, type JsonValue } from '../state/json';
 
 const _openStatuses: ReadonlySet<string> = new Set(['assigned', 'in_progress', 'returned']);
@@ -74,6 +75,8 @@ export function registerTaskReportRoutes(app: DevApp): void {
       submittedAt,
       submissions: [submission, ...earlierSubmissions],
     };
+    const title = typeof task.record.title === 'string' ? task.record.title : 'Задание';
+    recordActivity(app.state, child, { type: 'task_submitted', title, comment: comment || null });
     const answer: JsonObject = { task: app.state.taskJson(task) };
     applied.set(key, { taskId, answer });
     return answer;

@@ -1,73 +1,83 @@
 import type { DevApp, RouteContext } from '../app';
-import { badRequest, HttpError, notFound } from '../http/errors';
-import { isJsonObject } from '../state/json';
+import { requirePermission } from '../domain/permissions';
+import {
+  approveTask,
+  childOfFamily,
+  createTasks,
+  deleteTasks,
+  patchTask,
+  returnTask,
+  scopeOfQuery,
+} from '../domain/tasks';
+import { notFound } from '../http/errors';
 import type { DevTask } from '../state/records';
 
-const _taskNotFound = (): HttpError => notFound('Task not found');
-
-function _taskOfCaller(app: DevApp, context: RouteContext, familyId: string): DevTask {
-  const task = app.state.findTaskInFamily(context.params.id ?? '', familyId);
-  if (!task) throw _taskNotFound();
+/** The task when the caller may see it: a parent any of the family's, a child only its own. */
+function _taskOfCaller(app: DevApp, context: RouteContext): DevTask {
+  const user = context.requireUser();
+  const task = app.state.findTaskInFamily(context.params.id ?? '', user.familyId);
+  if (!task || (user.type === 'child' && task.record.childId !== user.id)) {
+    throw notFound('Task not found');
+  }
   return task;
 }
 
-function _wholePoints(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-}
-
 export function registerTaskRoutes(app: DevApp): void {
+  const { state } = app;
+
   app.get('/tasks', (context) => {
     const user = context.requireUser();
-    return app.state.tasksOfFamily(user.familyId).map((task) => app.state.taskJson(task));
+    const wanted = context.query.childId;
+    let tasks = state.tasksOfFamily(user.familyId);
+    if (user.type === 'child') tasks = tasks.filter((task) => task.record.childId === user.id);
+    else if (typeof wanted === 'string') {
+      const child = childOfFamily(state, wanted, user.familyId);
+      tasks = tasks.filter((task) => task.record.childId === child.id);
+    }
+    return tasks.map((task) => state.taskJson(task));
   });
 
-  app.get('/tasks/:id', (context) => {
-    const user = context.requireUser();
-    return app.state.taskJson(_taskOfCaller(app, context, user.familyId));
+  app.get('/tasks/:id', (context) => state.taskJson(_taskOfCaller(app, context)));
+
+  app.get('/child/tasks/:id', (context) => {
+    context.requireChild();
+    return state.taskJson(_taskOfCaller(app, context));
+  });
+
+  app.post('/tasks', (context) => {
+    const parent = context.requireParent();
+    requirePermission(state, parent, 'manageTasks');
+    return createTasks(state, parent, context.bodyObject()).map((task) => state.taskJson(task));
   });
 
   app.patch('/tasks/:id', (context) => {
     const parent = context.requireParent();
-    const task = _taskOfCaller(app, context, parent.familyId);
-    const body = context.bodyObject();
-    const changes: Record<string, string | number> = {};
-    if ('title' in body) {
-      const title = typeof body.title === 'string' ? body.title.trim() : '';
-      if (title === '') throw badRequest('Title is required');
-      changes.title = title;
-    }
-    if ('points' in body) {
-      const points = _wholePoints(body.points);
-      if (points === null) throw badRequest('Points must be a whole number of 0 or more');
-      changes.points = points;
-    }
-    task.record = { ...task.record, ...changes };
-    return app.state.taskJson(task);
+    const task = _taskOfCaller(app, context);
+    requirePermission(state, parent, 'manageTasks');
+    patchTask(state, task, context.bodyObject());
+    return state.taskJson(task);
   });
 
-  // Approving credits the points (the parent's override, else the task's) to the child.
+  app.delete('/tasks/:id', (context) => {
+    const parent = context.requireParent();
+    const task = _taskOfCaller(app, context);
+    requirePermission(state, parent, 'manageTasks');
+    return { deletedIds: deleteTasks(state, task, scopeOfQuery(context.query.scope)) };
+  });
+
   app.post('/tasks/:id/approve', (context) => {
     const parent = context.requireParent();
-    const task = _taskOfCaller(app, context, parent.familyId);
-    if (task.record.status !== 'submitted') {
-      throw new HttpError(409, 'Only a submitted task can be approved');
-    }
-    const body = isJsonObject(context.body) ? context.body : {};
-    const points = _wholePoints(body.pointsOverride) ?? _wholePoints(task.record.points) ?? 0;
-    const comment = typeof body.comment === 'string' ? body.comment : null;
-    task.record = {
-      ...task.record,
-      status: 'approved',
-      awardedPoints: points,
-      parentComment: comment,
-      approvedAt: new Date().toISOString(),
-    };
-    const childId = task.record.childId;
-    const child = typeof childId === 'string' ? app.state.findChild(childId) : undefined;
-    if (child) {
-      const balance = _wholePoints(child.record.pointsBalance) ?? 0;
-      child.record = { ...child.record, pointsBalance: balance + points };
-    }
-    return app.state.taskJson(task);
+    const task = _taskOfCaller(app, context);
+    requirePermission(state, parent, 'approveTasks');
+    const body = context.body === undefined ? {} : context.bodyObject();
+    return state.taskJson(approveTask(state, parent, task, body));
+  });
+
+  app.post('/tasks/:id/return', (context) => {
+    const parent = context.requireParent();
+    const task = _taskOfCaller(app, context);
+    requirePermission(state, parent, 'approveTasks');
+    const body = context.body === undefined ? {} : context.bodyObject();
+    return state.taskJson(returnTask(state, task, body));
   });
 }

@@ -6,10 +6,13 @@ import { call, encodeForm } from '../testing/call';
 
 let server: DevServer;
 let token: string;
+/** The seed's own pictures; a refused upload adds nothing to them. */
+let seededFiles: number;
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0 });
   token = server.tokens.issue(demoIds.masha).accessToken;
+  seededFiles = server.state.files.size;
 });
 
 afterEach(async () => {
@@ -74,13 +77,13 @@ describe('uploads', () => {
     expect(
       await call(server.url, 'POST', '/uploads/task-proof', { token, json: { file: 'x' } }),
     ).toMatchObject({ status: 400, body: { message: 'File is required' } });
-    expect(server.state.files.size).toBe(0);
+    expect(server.state.files.size).toBe(seededFiles);
   });
 
   it('answers 401 without a valid bearer and stores nothing', async () => {
     expect((await upload('/uploads/avatar', photoForm(), null)).status).toBe(401);
     expect((await upload('/uploads/avatar', photoForm(), 'nonsense')).status).toBe(401);
-    expect(server.state.files.size).toBe(0);
+    expect(server.state.files.size).toBe(seededFiles);
   });
 
   it('answers 413 for a file over the limit', async () => {
@@ -89,7 +92,7 @@ describe('uploads', () => {
       photoForm('big.jpg', Buffer.alloc(uploadBodyLimit + 1)),
     );
     expect(answer).toMatchObject({ status: 413, body: { message: 'File too large' } });
-    expect(server.state.files.size).toBe(0);
+    expect(server.state.files.size).toBe(seededFiles);
   });
 
   it('serves nothing for an unknown id or a different name', async () => {

@@ -10,9 +10,14 @@ interface _UserBase {
   passwordHash?: string;
 }
 
+/** What a parent other than the owner may do; the owner may do everything. */
+export type ParentPermissions = Readonly<Record<string, boolean>>;
+
 export interface DevParent extends _UserBase {
   readonly type: 'parent';
   email: string;
+  /** Absent for the owner and for parents added before permissions were given. */
+  permissions?: ParentPermissions;
 }
 
 export interface DevChild extends _UserBase {

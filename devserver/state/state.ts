@@ -2,8 +2,17 @@ import { randomUUID } from 'node:crypto';
 
 import type { JsonObject } from './json';
 import { hashPassword, verifyPassword } from './passwords';
-import type { DevChild, DevFamily, DevFile, DevParent, DevTask, DevUser } from './records';
+import type {
+  DevChild,
+  DevFamily,
+  DevFile,
+  DevParent,
+  DevTask,
+  DevUser,
+  ParentPermissions,
+} from './records';
 import { seedDemoFamily } from './seed';
+import { createTables, type DevTables } from './tables';
 
 /**
  * The family server's data, in memory. Route modules read and change it through these helpers;
@@ -14,7 +23,11 @@ export class DevState {
   readonly families = new Map<string, DevFamily>();
   readonly tasks = new Map<string, DevTask>();
   readonly files = new Map<string, DevFile>();
+  /** Every other kind of record, by kind (rewards, purchases, the ledger...). */
+  readonly tables: DevTables = createTables();
   private readonly _extensions = new Map<string, unknown>();
+  /** "http://127.0.0.1:PORT" once the server listens; the seed's uploads are addressed by it. */
+  baseUrl = '';
 
   constructor(options: { seed?: boolean } = {}) {
     if (options.seed ?? true) seedDemoFamily(this);
@@ -26,6 +39,7 @@ export class DevState {
     this.families.clear();
     this.tasks.clear();
     this.files.clear();
+    for (const table of Object.values(this.tables)) table.clear();
     this._extensions.clear();
     if (options.seed ?? true) seedDemoFamily(this);
   }
@@ -55,6 +69,7 @@ export class DevState {
     email: string;
     password?: string;
     record: JsonObject;
+    permissions?: ParentPermissions;
   }): DevParent {
     this._requireFamily(input.familyId);
     const parent: DevParent = {
@@ -64,6 +79,7 @@ export class DevState {
       email: input.email,
       record: input.record,
       passwordHash: input.password === undefined ? undefined : hashPassword(input.password),
+      ...(input.permissions ? { permissions: input.permissions } : {}),
     };
     this.users.set(parent.id, parent);
     return parent;

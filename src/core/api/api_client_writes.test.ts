@@ -112,7 +112,8 @@ describe('uploadFile', () => {
     expect(bed.requests('POST', '/uploads/task-proof')[0]?.body).toEqual({
       file: { filename: 'Фото.JPG', contentType: 'image/jpeg', size: photo.length },
     });
-    const stored = [...bed.server.state.files.values()][0];
+    // The newest file: the demo seed brings pictures of its own.
+    const stored = [...bed.server.state.files.values()].at(-1);
     expect(stored === undefined ? undefined : new Uint8Array(stored.bytes)).toEqual(photo);
     expect(await cachedFor(demoIds.parent)).toEqual([{ id: 'a' }]);
     expect(bed.multipart.unreleased.size).toBe(0);

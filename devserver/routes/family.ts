@@ -1,0 +1,53 @@
+import type { DevApp } from '../app';
+import {
+  createInvite,
+  membersAnswer,
+  otherMember,
+  parentMemberJson,
+  patchFamily,
+} from '../domain/family';
+import { parsePermissions, requirePermission } from '../domain/permissions';
+import { notFound } from '../http/errors';
+import type { DevFamily } from '../state/records';
+
+export function registerFamilyRoutes(app: DevApp): void {
+  const { state } = app;
+  const familyOf = (familyId: string): DevFamily => {
+    const family = state.families.get(familyId);
+    if (!family) throw notFound('Family not found');
+    return family;
+  };
+
+  app.get('/family', (context) => state.familyJson(familyOf(context.requireUser().familyId)));
+
+  // Settings belong to the whole family: no permission names them, so every parent may.
+  app.patch('/family', (context) => {
+    const parent = context.requireParent();
+    return state.familyJson(patchFamily(familyOf(parent.familyId), context.bodyObject()));
+  });
+
+  app.get('/family/members', (context) => membersAnswer(state, context.requireParent()));
+
+  app.patch('/family/members/:id', (context) => {
+    const parent = context.requireParent();
+    const member = otherMember(state, parent.familyId, context.params.id);
+    requirePermission(state, parent, 'inviteParents');
+    member.permissions = parsePermissions(context.bodyObject().permissions);
+    return parentMemberJson(state, member);
+  });
+
+  app.delete('/family/members/:id', (context) => {
+    const parent = context.requireParent();
+    const member = otherMember(state, parent.familyId, context.params.id);
+    requirePermission(state, parent, 'inviteParents');
+    state.removeUser(member.id);
+    return { id: member.id, deleted: true };
+  });
+
+  app.post('/family/invites', (context) => {
+    const parent = context.requireParent();
+    requirePermission(state, parent, 'inviteParents');
+    const invite = createInvite(state, parent, context.bodyObject(), app.baseUrl);
+    return { ...invite.record, id: invite.id };
+  });
+}
