@@ -85,9 +85,13 @@ function submitKeyboard() {
 test('a double tap and the keyboard submit run the action once, with the typed text', async () => {
   render(<SaveForm />);
   fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'Уборка');
-  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-  submitKeyboard();
+  const button = screen.getByRole('button', { name: 'Сохранить' });
+  // All three in one frame: no render in between to disable the button.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    submitKeyboard();
+  });
   expect(calls.map((call) => call.text)).toEqual(['Уборка']);
   expect(screen.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
 
