@@ -2,7 +2,7 @@ import React from 'react';
 import { Dialog } from 'react-native-paper';
 
 import { showAppDialog } from '../overlays/app_dialog';
-import { DialogButton, DialogHeading, DialogMessage } from './dialog_parts';
+import { DialogActionRow, DialogButton, DialogHeading, DialogMessage } from './dialog_parts';
 
 export interface ConfirmDialogOptions {
   title: string;
@@ -30,14 +30,14 @@ export async function showConfirmDialog({
           <DialogMessage text={message} />
         </Dialog.Content>
       )}
-      <Dialog.Actions>
+      <DialogActionRow>
         <DialogButton label={cancelLabel} tone="cancel" onPress={() => close(false)} />
         <DialogButton
           label={confirmLabel}
           tone={destructive ? 'destructive' : 'confirm'}
           onPress={() => close(true)}
         />
-      </Dialog.Actions>
+      </DialogActionRow>
     </>
   ));
   return answer === true;

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { colors } from '../../theme/colors';
@@ -23,12 +23,10 @@ export interface DialogButtonProps {
   tone: DialogButtonTone;
   onPress: () => void;
   disabled?: boolean;
-  /** Set by the dialog's action row. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A text button of a dialog's action row; its accessible name is its label. */
-export function DialogButton({ label, tone, onPress, disabled = false, style }: DialogButtonProps) {
+export function DialogButton({ label, tone, onPress, disabled = false }: DialogButtonProps) {
   return (
     <Button
       mode="text"
@@ -37,7 +35,6 @@ export function DialogButton({ label, tone, onPress, disabled = false, style }: 
       textColor={dialogButtonColors[tone]}
       labelStyle={styles.buttonLabel}
       accessibilityLabel={label}
-      style={style}
     >
       {label}
     </Button>
@@ -49,6 +46,14 @@ export function DialogHeading({ text, style }: { text: string; style?: StyleProp
   return <Dialog.Title style={[styles.title, style]}>{text}</Dialog.Title>;
 }
 
+/**
+ * The buttons at the dialog's end, in reading order (cancel first). Buttons that do not fit side
+ * by side on a narrow phone move to a line of their own instead of running off the dialog.
+ */
+export function DialogActionRow({ children }: { children: ReactNode }) {
+  return <View style={styles.actions}>{children}</View>;
+}
+
 export function DialogMessage({ text }: { text: string }) {
   return <Text style={styles.message}>{text}</Text>;
 }
@@ -57,4 +62,14 @@ const styles = StyleSheet.create({
   title: { ...font(800), fontSize: 20, lineHeight: 26, color: colors.ink },
   message: { ...font(500), fontSize: 15, lineHeight: 21, color: colors.ink },
   buttonLabel: { ...font(800), fontSize: 15 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -40,6 +40,7 @@ export function DialogTextField({
   testID,
 }: DialogTextFieldProps) {
   const multiline = maxLines > 1;
+  const [focused, setFocused] = useState(false);
   const height = (lines: number) => lines * _lineHeight + 2 * _paddingVertical;
   return (
     <TextInput
@@ -61,8 +62,11 @@ export function DialogTextField({
       textAlignVertical={multiline ? 'top' : 'center'}
       cursorColor={colors.ink}
       selectionColor={colors.muted}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       style={[
         styles.field,
+        focused && styles.focused,
         { minHeight: height(minLines), maxHeight: height(Math.max(minLines, maxLines)) },
       ]}
       testID={testID}
@@ -80,5 +84,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: _paddingVertical,
+    // The browser's own focus ring is replaced by the app's muted border.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
   },
+  focused: { borderColor: colors.muted },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { showAppDialog } from '../overlays/app_dialog';
-import { DialogButton, DialogHeading } from './dialog_parts';
+import { DialogActionRow, DialogButton, DialogHeading } from './dialog_parts';
 import { DialogTextField } from './dialog_text_field';
 
 export interface PromptDialogOptions {
@@ -61,10 +61,10 @@ function PromptBody({
           onSubmit={submit}
         />
       </Dialog.Content>
-      <Dialog.Actions>
+      <DialogActionRow>
         <DialogButton label={cancelLabel} tone="cancel" onPress={() => close(undefined)} />
         <DialogButton label={confirmLabel} tone="confirm" onPress={submit} />
-      </Dialog.Actions>
+      </DialogActionRow>
     </>
   );
 }

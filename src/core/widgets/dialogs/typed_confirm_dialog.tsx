@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { showAppDialog } from '../overlays/app_dialog';
-import { DialogButton, DialogHeading, DialogMessage } from './dialog_parts';
+import { DialogActionRow, DialogButton, DialogHeading, DialogMessage } from './dialog_parts';
 import { DialogTextField } from './dialog_text_field';
 
 export interface TypedConfirmDialogOptions {
@@ -77,7 +77,7 @@ function TypedConfirmBody({
           />
         </View>
       </Dialog.Content>
-      <Dialog.Actions>
+      <DialogActionRow>
         <DialogButton label={cancelLabel} tone="cancel" onPress={() => close(false)} />
         <DialogButton
           label={confirmLabel}
@@ -85,7 +85,7 @@ function TypedConfirmBody({
           disabled={!matches}
           onPress={confirm}
         />
-      </Dialog.Actions>
+      </DialogActionRow>
     </>
   );
 }
