@@ -13,6 +13,8 @@ jest.mock('../core/auth/auth_controller_provider', () => {
   return {
     authControllerProvider: atom(() => ({
       role: 'unknown',
+      profile: null,
+      subscribe: () => () => {},
       restore: () => new Promise(() => {}),
     })),
   };

@@ -3,13 +3,15 @@ import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { useStore } from 'jotai';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clientAnalyticsProvider } from '../core/analytics/client_analytics_provider';
 import { describeFailure } from '../core/api/describe_failure';
+import { queryClientProvider } from '../core/load/query_client_provider';
 import { manropeFontFiles } from '../core/theme/typography';
 import { debugLog } from '../core/util/debug_log';
 import { AppSheetHost } from '../core/widgets/app_bottom_sheet_host';
@@ -47,6 +49,7 @@ export function VestronaApp() {
     void _startAnalytics(store);
   }, [store]);
   const { navigator, linking, onReady, onStateChange } = useAppRouter();
+  const queryClient = useAtomValue(queryClientProvider);
   // Bundled fonts load in a moment; a failed load still starts the app with the system font.
   const [fontsLoaded, fontError] = useFonts(manropeFontFiles);
   const theme = buildVestronaTheme();
@@ -65,12 +68,14 @@ export function VestronaApp() {
               onReady={onReady}
               onStateChange={onStateChange}
             >
-              {/* Sheets draw above the pages; dialogs, viewers and snack bars above the sheets. */}
-              <BottomSheetModalProvider>
-                <AppNavigator />
-                <AppSheetHost />
-              </BottomSheetModalProvider>
-              <AppOverlayHost />
+              <QueryClientProvider client={queryClient}>
+                {/* Sheets draw above the pages; dialogs, viewers and snack bars above the sheets. */}
+                <BottomSheetModalProvider>
+                  <AppNavigator />
+                  <AppSheetHost />
+                </BottomSheetModalProvider>
+                <AppOverlayHost />
+              </QueryClientProvider>
             </NavigationContainer>
           ) : (
             <View style={{ width: 0, height: 0 }} />

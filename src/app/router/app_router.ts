@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/app_navigator';
 import { URL } from '../../core/util/url';
+import { dismissPresentedLayers } from '../../core/widgets/overlays/dismiss_presented_layers';
 
 import { createRedirect, splashLocation, type Redirect } from './redirect';
 import { matchLocation } from './route_table';
@@ -130,6 +131,8 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
     navigator,
     linking,
     go(location) {
+      // The replaced pages' sheets and dialogs go with them, at once, not when the reset runs.
+      dismissPresentedLayers();
       const { name, params } = resolve(location);
       whenReady(() =>
         navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),

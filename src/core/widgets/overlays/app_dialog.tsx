@@ -1,8 +1,10 @@
 import React, { Fragment, isValidElement, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildVestronaTheme } from '../../theme/theme';
+import { useKeyboardHeight } from '../app_sheet_scaffold_keyboard';
 import { presentOverlay, type OverlayHandle } from './overlay_stack';
 
 /** Paper's dialog fades out in 220 ms (times the animation scale); a little more is kept. */
@@ -28,6 +30,8 @@ function AppDialogLayer({
   builder: (close: (value?: unknown) => void) => ReactNode;
 }) {
   const { closing, remove } = handle;
+  // The dialog centres itself in what the keyboard leaves, so that its field and buttons show.
+  const keyboardOverlap = Math.max(0, useKeyboardHeight() - useSafeAreaInsets().bottom);
   useEffect(() => {
     if (!closing) return;
     const timer = setTimeout(remove, _exitMs);
@@ -35,7 +39,11 @@ function AppDialogLayer({
   }, [closing, remove]);
 
   return (
-    <Dialog visible={!closing} onDismiss={() => handle.close()} style={styles.dialog}>
+    <Dialog
+      visible={!closing}
+      onDismiss={() => handle.close()}
+      style={[styles.dialog, { marginBottom: keyboardOverlap }]}
+    >
       {_dialogParts(builder(handle.close))}
     </Dialog>
   );

@@ -51,3 +51,23 @@ describe('PresenterStack', () => {
     expect(heard).toEqual([1, 1, 0]);
   });
 });
+
+describe('PresenterStack.dismissAll', () => {
+  test('closes every layer with undefined, top first, and each leaves after its exit', async () => {
+    const stack = new PresenterStack<string>();
+    const below = stack.present<string>('library');
+    const above = stack.present<string>('editor');
+    const closedInOrder: string[] = [];
+    void above.result.then(() => closedInOrder.push('editor'));
+    void below.result.then(() => closedInOrder.push('library'));
+
+    stack.dismissAll();
+    await expect(below.result).resolves.toBeUndefined();
+    await expect(above.result).resolves.toBeUndefined();
+    expect(closedInOrder).toEqual(['editor', 'library']);
+    expect(stack.snapshot().every((entry) => entry.closing)).toBe(true);
+    // A later close of a dismissed layer changes nothing.
+    stack.close(above.id, 'late');
+    await expect(above.result).resolves.toBeUndefined();
+  });
+});

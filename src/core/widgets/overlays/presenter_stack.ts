@@ -36,6 +36,14 @@ export class PresenterStack<P> {
     this.notify();
   }
 
+  /**
+   * Closes every layer with undefined, top first (each plays its exit). For a replaced stack of
+   * pages: what they opened must not stay over the next page.
+   */
+  dismissAll(): void {
+    for (const entry of [...this.entries].reverse()) this.close(entry.id, undefined);
+  }
+
   /** Drops the layer once it is gone from the screen; an unsettled promise gets undefined. */
   remove(id: number): void {
     this.settle(id, undefined);
