@@ -445,7 +445,12 @@ export class ApiClient {
       throw error;
     }
     try {
-      if (!(await this._refreshAccessToken())) {
+      // A 401 to a token that was replaced meanwhile (a refresh that has already ended, a new
+      // sign-in) is cured by the stored token; only a 401 to the stored token needs a refresh.
+      const sentWith = _bearerTokenOf(config);
+      const stored = await this.tokens.accessToken;
+      const replaced = sentWith !== undefined && !!stored && stored !== sentWith;
+      if (!replaced && !(await this._refreshAccessToken())) {
         setExtra(config, 'vestrona_refresh_invalid', true);
         throw error;
       }
@@ -500,6 +505,14 @@ export class ApiClient {
 }
 
 const _late = { kind: 'late' } as const;
+
+/** The access token a request was sent with, when it carried one. */
+function _bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const token = header.slice('Bearer '.length);
+  return token === '' ? undefined : token;
+}
 
 /** A copy the caller may change freely; the data came from JSON, so a JSON round trip serves. */
 function _copyMap(data: unknown): JsonMap {
