@@ -24,6 +24,7 @@ import { fileMimeType } from './file_mime_type';
 import { familyIdOf, ownerIdOf } from './jwt_claims';
 import { isRequestError } from './request_error';
 import { extrasOf, setExtra } from './request_extras';
+import { bearerTokenOf, RequestOwnerChanged } from './request_owner';
 import { requestUsesAccessToken } from './request_uses_access_token';
 import {
   flushDueReports,
@@ -173,9 +174,13 @@ export class ApiClient {
   async postMap(
     path: string,
     body: JsonMap,
-    options: { invalidateCache?: boolean } = {},
+    options: { invalidateCache?: boolean; forOwner?: string } = {},
   ): Promise<JsonMap> {
-    const response = await this.rawChannel.post<unknown>(path, body);
+    const response = await this.rawChannel.post<unknown>(
+      path,
+      body,
+      options.forOwner === undefined ? undefined : { forOwner: options.forOwner },
+    );
     if ((options.invalidateCache ?? true) && !path.startsWith('/auth/')) {
       await this._clearCurrentOwnerCache();
     }
@@ -204,14 +209,20 @@ export class ApiClient {
   /**
    * Uploads one file as the multipart field "file"; the answer carries its "url". A 401 that
    * reaches this point is sent once more with a form built anew. Clears no cached answers.
+   * With `forOwner`, it goes out only with that owner's token.
    */
-  async uploadFile(path: string, bytes: Uint8Array, filename: string): Promise<JsonMap> {
+  async uploadFile(
+    path: string,
+    bytes: Uint8Array,
+    filename: string,
+    options: { forOwner?: string } = {},
+  ): Promise<JsonMap> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this._sendFile(path, bytes, filename);
+      response = await this._sendFile(path, bytes, filename, options.forOwner);
     } catch (error) {
       if (!isRequestError(error) || error.response?.status !== 401) throw error;
-      response = await this._sendFile(path, bytes, filename);
+      response = await this._sendFile(path, bytes, filename, options.forOwner);
     }
     return _copyMap(response.data);
   }
@@ -292,8 +303,8 @@ export class ApiClient {
   }
 
   /** Shared by the direct submission and the flush. */
-  private _sendTaskReport(report: TaskReportSend): Promise<JsonMap> {
-    return sendTaskReport(this, report);
+  private _sendTaskReport(report: TaskReportSend, forOwner: string): Promise<JsonMap> {
+    return sendTaskReport(this, report, forOwner);
   }
 
   /** The file's bytes; undefined when no path is given or no file is there. */
@@ -307,10 +318,11 @@ export class ApiClient {
       reportQueue: this.reportQueue,
       cache: this.cache,
       dataGeneration: () => this._dataGeneration,
+      sessionGeneration: () => this._sessionGeneration,
       ownerId: () => this._currentOwnerId(),
       familyId: () => this._currentFamilyId(),
       newReportId: () => this._uuid.v4(),
-      send: (report) => this._sendTaskReport(report),
+      send: (report, forOwner) => this._sendTaskReport(report, forOwner),
       readOptionalFile: (path) => this._readOptionalFile(path),
     };
   }
@@ -402,12 +414,17 @@ export class ApiClient {
     path: string,
     bytes: Uint8Array,
     filename: string,
+    forOwner: string | undefined,
   ): Promise<AxiosResponse<unknown>> {
     const part = await this._multipart.filePart(bytes, filename, fileMimeType(filename));
     try {
       const form = new FormData();
       part.appendTo(form, 'file');
-      return await this.rawChannel.post<unknown>(path, form);
+      return await this.rawChannel.post<unknown>(
+        path,
+        form,
+        forOwner === undefined ? undefined : { forOwner },
+      );
     } finally {
       await part.release();
     }
@@ -428,6 +445,9 @@ export class ApiClient {
     if (this._appBuild) config.headers.set('app-build', this._appBuild);
     if (requestUsesAccessToken(path)) {
       const accessToken = await this.tokens.accessToken;
+      if (config.forOwner !== undefined && ownerIdOf(accessToken) !== config.forOwner) {
+        throw new RequestOwnerChanged();
+      }
       if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
     }
     return config;
@@ -447,7 +467,7 @@ export class ApiClient {
     try {
       // A 401 to a token that was replaced meanwhile (a refresh that has already ended, a new
       // sign-in) is cured by the stored token; only a 401 to the stored token needs a refresh.
-      const sentWith = _bearerTokenOf(config);
+      const sentWith = bearerTokenOf(config);
       const stored = await this.tokens.accessToken;
       const replaced = sentWith !== undefined && !!stored && stored !== sentWith;
       if (!replaced && !(await this._refreshAccessToken())) {
@@ -463,7 +483,7 @@ export class ApiClient {
       }
       return await this.rawChannel.request(config);
     } catch (failure) {
-      if (failure === error) throw error;
+      if (failure === error || failure instanceof RequestOwnerChanged) throw failure;
       // A refresh that got no answer or an error answer, or the replay's own error.
       if (isRequestError(failure)) throw failure;
       debugLog('Token refresh replay failed: ' + describeFailure(failure));
@@ -505,14 +525,6 @@ export class ApiClient {
 }
 
 const _late = { kind: 'late' } as const;
-
-/** The access token a request was sent with, when it carried one. */
-function _bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
-  const header = config.headers.get('Authorization');
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const token = header.slice('Bearer '.length);
-  return token === '' ? undefined : token;
-}
 
 /** A copy the caller may change freely; the data came from JSON, so a JSON round trip serves. */
 function _copyMap(data: unknown): JsonMap {
