@@ -35,6 +35,8 @@ import {
   type TaskReportSend,
 } from './task_reports';
 import { performTokenRefresh } from './token_refresh';
+import { adapterWithTransferLimits } from './transfer_limits_adapter';
+import { defaultTransferLimits, type TransferLimits } from './transfer_watchdog';
 import { isTransient, isWorthRetrying } from './transient_failure';
 
 /** Query values of a read, sent as URL query parameters. */
@@ -49,7 +51,13 @@ export interface ApiClientOptions {
   multipart?: Multipart;
   /** Uniform in [0, 1); spreads the retry waits. */
   random?: () => number;
-  /** 10 s; the overrides exist so that tests can provoke a time-out quickly. */
+  // The limits on standing still (`TransferWatchdog`); the overrides exist so that tests can
+  // provoke a time-out quickly.
+  /** 8 s for a request with a body to start sending it. */
+  connectTimeoutMs?: number;
+  /** 20 s without progress while a body goes out and until its answer begins. */
+  sendTimeoutMs?: number;
+  /** 10 s for the first byte of a bodiless request's answer, and between answer bytes. */
   receiveTimeoutMs?: number;
   /** 12 s, for the separate refresh client. */
   refreshReceiveTimeoutMs?: number;
@@ -63,7 +71,6 @@ export interface ApiClientOptions {
   flushTimer?: boolean;
 }
 
-const _receiveTimeoutMs = 10_000;
 const _refreshReceiveTimeoutMs = 12_000;
 const _cacheRaceMs = 900;
 const _networkAttempts = 3;
@@ -106,7 +113,7 @@ export class ApiClient {
   private readonly _files: AppFiles;
   private readonly _uuid: UuidGenerator;
   private readonly _random: () => number;
-  private readonly _refreshReceiveTimeoutMs: number;
+  private readonly _refreshLimits: TransferLimits;
   /** Its signal goes on every request, so that `dispose` ends them all. */
   private readonly _abort = new AbortController();
   private readonly _timers = new ClientTimers();
@@ -123,12 +130,23 @@ export class ApiClient {
     this._packageInfo = options.packageInfo ?? defaultPackageInfo;
     this._multipart = options.multipart ?? defaultMultipart;
     this._random = options.random ?? Math.random;
-    this._refreshReceiveTimeoutMs = options.refreshReceiveTimeoutMs ?? _refreshReceiveTimeoutMs;
+    const limits: TransferLimits = {
+      connectMs: options.connectTimeoutMs ?? defaultTransferLimits.connectMs,
+      sendMs: options.sendTimeoutMs ?? defaultTransferLimits.sendMs,
+      receiveMs: options.receiveTimeoutMs ?? defaultTransferLimits.receiveMs,
+    };
+    this._refreshLimits = {
+      ...limits,
+      receiveMs: options.refreshReceiveTimeoutMs ?? _refreshReceiveTimeoutMs,
+    };
     // No "Accept-Encoding": the platform's HTTP stack adds it (and browsers refuse it).
     this.rawChannel = axios.create({
       baseURL: this._baseUrl,
       allowAbsoluteUrls: false,
-      timeout: options.receiveTimeoutMs ?? _receiveTimeoutMs,
+      adapter: adapterWithTransferLimits(limits),
+      // The server never redirects; and under Node, following redirects buffers the whole body,
+      // which hides the upload's progress.
+      maxRedirects: 0,
       headers: { Accept: 'application/json' },
       paramsSerializer: { indexes: null },
       signal: this._abort.signal,
@@ -497,7 +515,7 @@ export class ApiClient {
     const refresh = performTokenRefresh({
       tokens: this.tokens,
       baseUrl: this._baseUrl,
-      receiveTimeoutMs: this._refreshReceiveTimeoutMs,
+      limits: this._refreshLimits,
       clientSignal: this._abort.signal,
       generations: () => ({ data: this._dataGeneration, session: this._sessionGeneration }),
     });
