@@ -485,9 +485,14 @@ export class ApiClient {
     try {
       // A 401 to a token that was replaced meanwhile (a refresh that has already ended, a new
       // sign-in) is cured by the stored token; only a 401 to the stored token needs a refresh.
+      // While a refresh runs, everyone waits for it.
       const sentWith = bearerTokenOf(config);
       const stored = await this.tokens.accessToken;
-      const replaced = sentWith !== undefined && !!stored && stored !== sentWith;
+      const replaced =
+        this._refreshInFlight === undefined &&
+        sentWith !== undefined &&
+        !!stored &&
+        stored !== sentWith;
       if (!replaced && !(await this._refreshAccessToken())) {
         setExtra(config, 'vestrona_refresh_invalid', true);
         throw error;

@@ -9,8 +9,11 @@ import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure
 import { AuthController } from '../auth/auth_controller';
 import { AuthFakes } from '../auth/test_support/auth_fakes';
 import { TokenStorage } from '../storage/token_storage';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { ApiClient } from './api_client';
 import { ownerIdOf } from './jwt_claims';
+import { flushDueReports } from './task_reports';
 import { waitFor } from './test_support/api_test_bed';
 import { storedReports } from './test_support/report_rig';
 
@@ -178,4 +181,38 @@ it('a report handed in while its owner signs out waits in the queue for her, uns
   await api.flushOfflineReports();
   expect(server.state.tasks.get(taskIds[0]!)?.record.submissions).toHaveLength(1);
   expect(new Set(ownersOfReportRequests())).toEqual(new Set([demoIds.masha]));
+});
+
+it("never takes an answer to another owner's token for the refusal of a report", async () => {
+  await queueMashasReports();
+  const petyasToken = server.tokens.issue(demoIds.petya).accessToken;
+  const config = {
+    url: submitPath(taskIds[0]!),
+    method: 'post',
+    headers: new AxiosHeaders({ Authorization: `Bearer ${petyasToken}` }),
+  } as InternalAxiosRequestConfig;
+  const notFound = new AxiosError('Not found', AxiosError.ERR_BAD_REQUEST, config, undefined, {
+    status: 404,
+    statusText: 'Not Found',
+    headers: {},
+    config,
+    data: { message: 'Task not found' },
+  });
+
+  await flushDueReports({
+    reportQueue: api.reportQueue,
+    cache: api.cache,
+    dataGeneration: () => 0,
+    sessionGeneration: () => 0,
+    ownerId: async () => demoIds.masha,
+    familyId: async () => demoIds.family,
+    newReportId: () => 'unused',
+    send: () => Promise.reject(notFound),
+    readOptionalFile: async () => undefined,
+  });
+
+  expect(storedReports(prefs).map((report) => [report.id, report.attempts])).toEqual(
+    reportIds.map((id) => [id, 0]),
+  );
+  expect(files.filePaths()).toHaveLength(reportCount);
 });
