@@ -102,8 +102,9 @@ export interface TaskReportHost {
 /**
  * Sends the report, or queues it with its files when the network fails transiently; either way
  * the owner's cached copies of the task read as handed in. The queued answer carries "queued"
- * true. Other failures reach the caller, and a purge meanwhile turns the outcome into
- * `AccountDataPurged` with nothing left in the queue.
+ * true; so is a report whose owner signed out before it was through (it waits for her). Other
+ * failures reach the caller, and a purge meanwhile turns the outcome into `AccountDataPurged`
+ * with nothing left in the queue.
  */
 export async function submitTaskReport(
   host: TaskReportHost,
@@ -172,8 +173,9 @@ function _sentForAnotherOwner(error: RequestError, ownerId: string): boolean {
 
 /**
  * One run over the signed-in owner's due reports, oldest first. A report that may still go
- * through later ends the run, a refused one is dropped and the run goes on. Never fails; a purge
- * meanwhile ends the run quietly.
+ * through later ends the run, a refused one is dropped and the run goes on. Every request goes
+ * out with the owner's token only; a sign-out or sign-in ends the run and leaves the rest as
+ * they are, for the owner's next run. Never fails; a purge meanwhile ends the run quietly.
  */
 export async function flushDueReports(host: TaskReportHost): Promise<void> {
   const generation = host.dataGeneration();
