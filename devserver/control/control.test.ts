@@ -191,3 +191,37 @@ describe('over HTTP under /__dev/', () => {
     expect(server.control.requests).toEqual([]);
   });
 });
+
+describe('trickle', () => {
+  it('reads the request body only as fast as told, then runs the route', async () => {
+    server.control.trickle('POST', '/dev/echo', { uploadBytesPerSecond: 400_000 });
+    const started = Date.now();
+
+    const echoed = await call(server.url, 'POST', '/dev/echo', {
+      json: { text: 'x'.repeat(200_000) },
+    });
+
+    expect(echoed.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    const quick = Date.now();
+    expect((await call(server.url, 'POST', '/dev/echo', { json: { text: 'x' } })).status).toBe(200);
+    expect(Date.now() - quick).toBeLessThan(200);
+  });
+
+  it('sends the answer slowly after its headers', async () => {
+    server.control.trickle('GET', '/dev/echo', { answerBytesPerSecond: 1000 });
+    const started = Date.now();
+
+    const echoed = await call(server.url, 'GET', '/dev/echo');
+
+    expect(echoed).toMatchObject({ status: 200, body: { method: 'GET', path: '/dev/echo' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(echoed.bytes.length - 150);
+  });
+
+  it('refuses a switch without a pace', () => {
+    expect(() => server.control.trickle('GET', '/dev/echo', {})).toThrow(/needs/);
+    expect(() => server.control.trickle('GET', '/dev/echo', { uploadBytesPerSecond: -1 })).toThrow(
+      /Bad/,
+    );
+  });
+});

@@ -28,6 +28,19 @@ export interface DropOptions extends FaultOptions {
   afterApply?: boolean;
 }
 
+export interface TrickleOptions extends FaultOptions {
+  /** Read the request body at this pace (bytes a second); 0 reads nothing more after the start. */
+  uploadBytesPerSecond?: number;
+  /** Send the answer's body at this pace (bytes a second), after its status and headers. */
+  answerBytesPerSecond?: number;
+}
+
+/** The paces a trickled request gets; a missing one means full speed. */
+export interface TricklePace {
+  readonly uploadBytesPerSecond?: number;
+  readonly answerBytesPerSecond?: number;
+}
+
 /** What the request pipeline should do in place of (or after) the route. */
 export type FaultOutcome =
   | { readonly kind: 'fail'; readonly status: number; readonly body: JsonValue }
@@ -41,7 +54,14 @@ type _Fault = {
   | { readonly kind: 'delay'; readonly ms: number }
   | { readonly kind: 'fail'; readonly status: number; readonly body: JsonValue }
   | { readonly kind: 'drop'; readonly afterApply: boolean }
+  | ({ readonly kind: 'trickle' } & TricklePace)
 );
+
+function _pace(value: number | undefined, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (!Number.isFinite(value) || value < 0) throw new Error(`Bad ${name} ${value}`);
+  return value;
+}
 
 function _times(options: FaultOptions | undefined): number {
   const times = options?.times ?? 1;
@@ -96,6 +116,24 @@ export class DevControl {
     });
   }
 
+  /**
+   * Read the request body and/or send the answer slowly, as a slow link would; the route runs
+   * once the whole body is in.
+   */
+  trickle(method: string, pathPattern: string, options: TrickleOptions): void {
+    const uploadBytesPerSecond = _pace(options.uploadBytesPerSecond, 'uploadBytesPerSecond');
+    const answerBytesPerSecond = _pace(options.answerBytesPerSecond, 'answerBytesPerSecond');
+    if (uploadBytesPerSecond === undefined && answerBytesPerSecond === undefined) {
+      throw new Error('A trickle needs uploadBytesPerSecond or answerBytesPerSecond');
+    }
+    this._add({
+      kind: 'trickle',
+      ...(uploadBytesPerSecond === undefined ? {} : { uploadBytesPerSecond }),
+      ...(answerBytesPerSecond === undefined ? {} : { answerBytesPerSecond }),
+      ...this._base(method, pathPattern, options),
+    });
+  }
+
   /** Clears every switch and the request log. */
   reset(): void {
     this._faults = [];
@@ -116,9 +154,19 @@ export class DevControl {
     return fault?.kind === 'delay' ? fault.ms : 0;
   }
 
+  /** The paces a request gets, if trickled; uses up one catch of the first matching switch. */
+  takeTrickle(method: string, path: string): TricklePace | null {
+    const fault = this._take(method, path, (kind) => kind === 'trickle');
+    if (fault?.kind !== 'trickle') return null;
+    return {
+      uploadBytesPerSecond: fault.uploadBytesPerSecond,
+      answerBytesPerSecond: fault.answerBytesPerSecond,
+    };
+  }
+
   /** The failure or drop a request gets, if any; uses up one catch of the first matching one. */
   takeOutcome(method: string, path: string): FaultOutcome | null {
-    const fault = this._take(method, path, (kind) => kind !== 'delay');
+    const fault = this._take(method, path, (kind) => kind === 'fail' || kind === 'drop');
     if (fault?.kind === 'fail') return { kind: 'fail', status: fault.status, body: fault.body };
     if (fault?.kind === 'drop') return { kind: 'drop', afterApply: fault.afterApply };
     return null;

@@ -21,8 +21,17 @@ function _tooLarge(contentType: string | undefined): HttpError {
   return new HttpError(413, isMultipart(contentType) ? 'File too large' : 'Request body too large');
 }
 
-/** Reads the whole body, failing with 413 as soon as it passes the limit for its kind. */
-export function readRawBody(request: IncomingMessage): Promise<Buffer> {
+/** A slow reader: after each chunk it waits as long as the pace allows (0: it reads no more). */
+export interface ReadPace {
+  readonly bytesPerSecond: number;
+  wait(ms: number): Promise<void>;
+}
+
+/**
+ * Reads the whole body, failing with 413 as soon as it passes the limit for its kind. With a
+ * pace, the body is read only that fast, so the sender sees a slow link.
+ */
+export function readRawBody(request: IncomingMessage, pace?: ReadPace): Promise<Buffer> {
   const contentType = request.headers['content-type'];
   const limit = isMultipart(contentType) ? uploadBodyLimit : jsonBodyLimit;
   const declared = Number(request.headers['content-length'] ?? '0');
@@ -40,10 +49,17 @@ export function readRawBody(request: IncomingMessage): Promise<Buffer> {
       if (size > limit) {
         failed = true;
         chunks.length = 0;
+        request.resume();
         reject(_tooLarge(contentType));
         return;
       }
       chunks.push(chunk);
+      if (pace === undefined) return;
+      request.pause();
+      if (pace.bytesPerSecond <= 0) return;
+      void pace.wait((chunk.length / pace.bytesPerSecond) * 1000).then(() => {
+        if (!failed) request.resume();
+      });
     });
     request.on('end', () => {
       if (!failed) resolve(Buffer.concat(chunks));

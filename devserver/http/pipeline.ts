@@ -8,7 +8,7 @@ import { HttpError } from './errors';
 import { isLoopbackAddress, isLoopbackHostHeader, isLoopbackOrigin } from './loopback';
 import { splitPath } from './path_pattern';
 import { parseQuery } from './query';
-import { DevReply, sendReply } from './reply';
+import { DevReply, sendReply, sendReplyPaced } from './reply';
 import { flattenHeaders, summariseBody } from './request_summary';
 
 /** Timers of delayed answers, so that closing the server need not wait for them. */
@@ -69,8 +69,9 @@ async function _routeReply(
 }
 
 /**
- * One request, in order: CORS preflight; body; request log; the fault switches (delay, then fail
- * or drop); the route; a drop after the route; the answer.
+ * One request, in order: CORS preflight; body (trickled, if so switched); request log; the fault
+ * switches (delay, then fail or drop); the route; a drop after the route; the answer (trickled,
+ * if so switched).
  */
 export function createRequestListener(app: DevApp, delays: PendingDelays) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
@@ -82,14 +83,22 @@ export function createRequestListener(app: DevApp, delays: PendingDelays) {
     const segments = path.startsWith('/') ? splitPath(path) : null;
     const origin = request.headers.origin;
     const cors = corsHeadersFor(origin) ?? {};
-    const answer = (reply: DevReply): void => sendReply(response, reply, cors);
+    // Judged on the decoded path, so that "/%5F%5Fdev/" is guarded too.
+    const isControl = segments?.[0] === '__dev';
+    const pace = isControl ? null : app.control.takeTrickle(method, path);
+    const answerPace = pace?.answerBytesPerSecond;
+    const answer = (reply: DevReply): void => {
+      if (answerPace === undefined) {
+        sendReply(response, reply, cors);
+        return;
+      }
+      void sendReplyPaced(response, reply, cors, answerPace, (ms) => delays.wait(ms));
+    };
 
     if (method === 'OPTIONS') {
       answer(preflightReply(origin));
       return;
     }
-    // Judged on the decoded path, so that "/%5F%5Fdev/" is guarded too.
-    const isControl = segments?.[0] === '__dev';
     if (isControl && !_isTrustedControlRequest(request)) {
       sendReply(response, DevReply.json({ message: 'Forbidden' }, 403));
       return;
@@ -98,7 +107,13 @@ export function createRequestListener(app: DevApp, delays: PendingDelays) {
     const contentType = request.headers['content-type'];
     let raw: Buffer;
     try {
-      raw = await readRawBody(request);
+      const uploadPace = pace?.uploadBytesPerSecond;
+      raw = await readRawBody(
+        request,
+        uploadPace === undefined
+          ? undefined
+          : { bytesPerSecond: uploadPace, wait: (ms) => delays.wait(ms) },
+      );
     } catch (error) {
       // The rest of an oversized body is not read; the connection cannot be reused.
       response.setHeader('connection', 'close');

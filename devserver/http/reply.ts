@@ -42,3 +42,31 @@ export function sendReply(
   });
   response.end(reply.body);
 }
+
+/**
+ * Sends the status and headers at once and then the body at `bytesPerSecond` (0: never), in
+ * slices of a tenth of a second, as a slow link would.
+ */
+export async function sendReplyPaced(
+  response: ServerResponse,
+  reply: DevReply,
+  extraHeaders: Readonly<Record<string, string>>,
+  bytesPerSecond: number,
+  wait: (ms: number) => Promise<void>,
+): Promise<void> {
+  if (response.destroyed || response.writableEnded) return;
+  response.writeHead(reply.status, {
+    ...extraHeaders,
+    ...reply.headers,
+    'content-length': String(reply.body.length),
+  });
+  response.flushHeaders();
+  if (bytesPerSecond <= 0) return;
+  const slice = Math.max(1, Math.floor(bytesPerSecond / 10));
+  for (let offset = 0; offset < reply.body.length; offset += slice) {
+    if (response.destroyed) return;
+    response.write(reply.body.subarray(offset, offset + slice));
+    await wait((slice / bytesPerSecond) * 1000);
+  }
+  response.end();
+}

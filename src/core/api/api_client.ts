@@ -24,6 +24,7 @@ import { fileMimeType } from './file_mime_type';
 import { familyIdOf, ownerIdOf } from './jwt_claims';
 import { isRequestError } from './request_error';
 import { extrasOf, setExtra } from './request_extras';
+import { bearerTokenOf, RequestOwnerChanged } from './request_owner';
 import { requestUsesAccessToken } from './request_uses_access_token';
 import {
   flushDueReports,
@@ -34,6 +35,8 @@ import {
   type TaskReportSend,
 } from './task_reports';
 import { performTokenRefresh } from './token_refresh';
+import { adapterWithTransferLimits } from './transfer_limits_adapter';
+import { defaultTransferLimits, type TransferLimits } from './transfer_watchdog';
 import { isTransient, isWorthRetrying } from './transient_failure';
 
 /** Query values of a read, sent as URL query parameters. */
@@ -48,7 +51,13 @@ export interface ApiClientOptions {
   multipart?: Multipart;
   /** Uniform in [0, 1); spreads the retry waits. */
   random?: () => number;
-  /** 10 s; the overrides exist so that tests can provoke a time-out quickly. */
+  // The limits on standing still (`TransferWatchdog`); the overrides exist so that tests can
+  // provoke a time-out quickly.
+  /** 8 s for a request with a body to start sending it. */
+  connectTimeoutMs?: number;
+  /** 20 s without progress while a body goes out and until its answer begins. */
+  sendTimeoutMs?: number;
+  /** 10 s for the first byte of a bodiless request's answer, and between answer bytes. */
   receiveTimeoutMs?: number;
   /** 12 s, for the separate refresh client. */
   refreshReceiveTimeoutMs?: number;
@@ -62,7 +71,6 @@ export interface ApiClientOptions {
   flushTimer?: boolean;
 }
 
-const _receiveTimeoutMs = 10_000;
 const _refreshReceiveTimeoutMs = 12_000;
 const _cacheRaceMs = 900;
 const _networkAttempts = 3;
@@ -105,7 +113,7 @@ export class ApiClient {
   private readonly _files: AppFiles;
   private readonly _uuid: UuidGenerator;
   private readonly _random: () => number;
-  private readonly _refreshReceiveTimeoutMs: number;
+  private readonly _refreshLimits: TransferLimits;
   /** Its signal goes on every request, so that `dispose` ends them all. */
   private readonly _abort = new AbortController();
   private readonly _timers = new ClientTimers();
@@ -122,12 +130,23 @@ export class ApiClient {
     this._packageInfo = options.packageInfo ?? defaultPackageInfo;
     this._multipart = options.multipart ?? defaultMultipart;
     this._random = options.random ?? Math.random;
-    this._refreshReceiveTimeoutMs = options.refreshReceiveTimeoutMs ?? _refreshReceiveTimeoutMs;
+    const limits: TransferLimits = {
+      connectMs: options.connectTimeoutMs ?? defaultTransferLimits.connectMs,
+      sendMs: options.sendTimeoutMs ?? defaultTransferLimits.sendMs,
+      receiveMs: options.receiveTimeoutMs ?? defaultTransferLimits.receiveMs,
+    };
+    this._refreshLimits = {
+      ...limits,
+      receiveMs: options.refreshReceiveTimeoutMs ?? _refreshReceiveTimeoutMs,
+    };
     // No "Accept-Encoding": the platform's HTTP stack adds it (and browsers refuse it).
     this.rawChannel = axios.create({
       baseURL: this._baseUrl,
       allowAbsoluteUrls: false,
-      timeout: options.receiveTimeoutMs ?? _receiveTimeoutMs,
+      adapter: adapterWithTransferLimits(limits),
+      // The server never redirects; and under Node, following redirects buffers the whole body,
+      // which hides the upload's progress.
+      maxRedirects: 0,
       headers: { Accept: 'application/json' },
       paramsSerializer: { indexes: null },
       signal: this._abort.signal,
@@ -173,9 +192,13 @@ export class ApiClient {
   async postMap(
     path: string,
     body: JsonMap,
-    options: { invalidateCache?: boolean } = {},
+    options: { invalidateCache?: boolean; forOwner?: string } = {},
   ): Promise<JsonMap> {
-    const response = await this.rawChannel.post<unknown>(path, body);
+    const response = await this.rawChannel.post<unknown>(
+      path,
+      body,
+      options.forOwner === undefined ? undefined : { forOwner: options.forOwner },
+    );
     if ((options.invalidateCache ?? true) && !path.startsWith('/auth/')) {
       await this._clearCurrentOwnerCache();
     }
@@ -204,14 +227,20 @@ export class ApiClient {
   /**
    * Uploads one file as the multipart field "file"; the answer carries its "url". A 401 that
    * reaches this point is sent once more with a form built anew. Clears no cached answers.
+   * With `forOwner`, it goes out only with that owner's token.
    */
-  async uploadFile(path: string, bytes: Uint8Array, filename: string): Promise<JsonMap> {
+  async uploadFile(
+    path: string,
+    bytes: Uint8Array,
+    filename: string,
+    options: { forOwner?: string } = {},
+  ): Promise<JsonMap> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this._sendFile(path, bytes, filename);
+      response = await this._sendFile(path, bytes, filename, options.forOwner);
     } catch (error) {
       if (!isRequestError(error) || error.response?.status !== 401) throw error;
-      response = await this._sendFile(path, bytes, filename);
+      response = await this._sendFile(path, bytes, filename, options.forOwner);
     }
     return _copyMap(response.data);
   }
@@ -292,8 +321,8 @@ export class ApiClient {
   }
 
   /** Shared by the direct submission and the flush. */
-  private _sendTaskReport(report: TaskReportSend): Promise<JsonMap> {
-    return sendTaskReport(this, report);
+  private _sendTaskReport(report: TaskReportSend, forOwner: string): Promise<JsonMap> {
+    return sendTaskReport(this, report, forOwner);
   }
 
   /** The file's bytes; undefined when no path is given or no file is there. */
@@ -307,10 +336,11 @@ export class ApiClient {
       reportQueue: this.reportQueue,
       cache: this.cache,
       dataGeneration: () => this._dataGeneration,
+      sessionGeneration: () => this._sessionGeneration,
       ownerId: () => this._currentOwnerId(),
       familyId: () => this._currentFamilyId(),
       newReportId: () => this._uuid.v4(),
-      send: (report) => this._sendTaskReport(report),
+      send: (report, forOwner) => this._sendTaskReport(report, forOwner),
       readOptionalFile: (path) => this._readOptionalFile(path),
     };
   }
@@ -402,12 +432,17 @@ export class ApiClient {
     path: string,
     bytes: Uint8Array,
     filename: string,
+    forOwner: string | undefined,
   ): Promise<AxiosResponse<unknown>> {
     const part = await this._multipart.filePart(bytes, filename, fileMimeType(filename));
     try {
       const form = new FormData();
       part.appendTo(form, 'file');
-      return await this.rawChannel.post<unknown>(path, form);
+      return await this.rawChannel.post<unknown>(
+        path,
+        form,
+        forOwner === undefined ? undefined : { forOwner },
+      );
     } finally {
       await part.release();
     }
@@ -428,6 +463,9 @@ export class ApiClient {
     if (this._appBuild) config.headers.set('app-build', this._appBuild);
     if (requestUsesAccessToken(path)) {
       const accessToken = await this.tokens.accessToken;
+      if (config.forOwner !== undefined && ownerIdOf(accessToken) !== config.forOwner) {
+        throw new RequestOwnerChanged();
+      }
       if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
     }
     return config;
@@ -445,7 +483,17 @@ export class ApiClient {
       throw error;
     }
     try {
-      if (!(await this._refreshAccessToken())) {
+      // A 401 to a token that was replaced meanwhile (a refresh that has already ended, a new
+      // sign-in) is cured by the stored token; only a 401 to the stored token needs a refresh.
+      // While a refresh runs, everyone waits for it.
+      const sentWith = bearerTokenOf(config);
+      const stored = await this.tokens.accessToken;
+      const replaced =
+        this._refreshInFlight === undefined &&
+        sentWith !== undefined &&
+        !!stored &&
+        stored !== sentWith;
+      if (!replaced && !(await this._refreshAccessToken())) {
         setExtra(config, 'vestrona_refresh_invalid', true);
         throw error;
       }
@@ -458,7 +506,7 @@ export class ApiClient {
       }
       return await this.rawChannel.request(config);
     } catch (failure) {
-      if (failure === error) throw error;
+      if (failure === error || failure instanceof RequestOwnerChanged) throw failure;
       // A refresh that got no answer or an error answer, or the replay's own error.
       if (isRequestError(failure)) throw failure;
       debugLog('Token refresh replay failed: ' + describeFailure(failure));
@@ -472,7 +520,7 @@ export class ApiClient {
     const refresh = performTokenRefresh({
       tokens: this.tokens,
       baseUrl: this._baseUrl,
-      receiveTimeoutMs: this._refreshReceiveTimeoutMs,
+      limits: this._refreshLimits,
       clientSignal: this._abort.signal,
       generations: () => ({ data: this._dataGeneration, session: this._sessionGeneration }),
     });

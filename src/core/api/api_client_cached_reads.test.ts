@@ -158,7 +158,14 @@ describe('a read without cached data', () => {
     ['503', 3, () => bed.server.control.fail('GET', '/tasks', 503, undefined, { times: 3 })],
     ['429', 3, () => bed.server.control.fail('GET', '/tasks', 429, undefined, { times: 3 })],
     ['404', 1, () => bed.server.control.fail('GET', '/tasks', 404)],
-    ['a receive time-out', 1, () => bed.server.control.delay('GET', '/tasks', 1000)],
+    // No byte of an answer: nothing shows the connection ever opened, so it counts as a
+    // connect time-out.
+    ['no answer at all', 3, () => bed.server.control.delay('GET', '/tasks', 1000, { times: 3 })],
+    [
+      'a receive time-out (the answer stalled)',
+      1,
+      () => bed.server.control.trickle('GET', '/tasks', { answerBytesPerSecond: 0.5 }),
+    ],
   ])('after %s makes %i attempt(s)', async (_label, attempts, arrange) => {
     await bed.signIn(demoIds.masha);
     const client = bed.client({ receiveTimeoutMs: 150, random: () => 0 });

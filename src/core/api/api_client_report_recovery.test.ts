@@ -78,10 +78,10 @@ function dropUpload(nth: 1 | 2): Step {
   return (client) => {
     const upload = client.uploadFile.bind(client);
     let seen = 0;
-    jest.spyOn(client, 'uploadFile').mockImplementation((path, bytes, name) => {
+    jest.spyOn(client, 'uploadFile').mockImplementation((path, bytes, name, options) => {
       seen += 1;
       if (seen === nth) bed.server.control.drop('POST', path);
-      return upload(path, bytes, name);
+      return upload(path, bytes, name, options);
     });
   };
 }

@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import { extrasOf, type RequestExtras } from './request_extras';
+import { TransferTimeout } from './transfer_timeout';
 
 /** A failed request of the HTTP client: its kind, the answer if any, the request and extras. */
 export type RequestError = AxiosError<unknown>;
@@ -33,10 +34,11 @@ export function isRequestError(error: unknown): error is RequestError {
 }
 
 /**
- * axios has a single time-out, which runs until the answer is in: it stands for the receive
- * time-out. The connect and send time-outs exist as kinds only, for the rules that name them.
+ * The client's own limits (`TransferTimeout`) name their phase. A plain axios time-out (another
+ * client's single `timeout`) runs until the answer is in: it stands for the receive time-out.
  */
 export function requestErrorKind(error: RequestError): RequestErrorKind {
+  if (error instanceof TransferTimeout) return error.kind;
   if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
   if (error.response !== undefined) return 'errorAnswer';
   if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {

@@ -6,6 +6,8 @@ import { textOf, type JsonMap } from '../util/json_read';
 import { AccountDataPurged } from './account_data_purged';
 import { describeFailure } from './describe_failure';
 import { isRequestError, type RequestError } from './request_error';
+import { ownerOfRequest, RequestOwnerChanged } from './request_owner';
+import { requestUsesAccessToken } from './request_uses_access_token';
 import { isTransient } from './transient_failure';
 
 export const taskProofUploadPath = '/uploads/task-proof';
@@ -33,14 +35,27 @@ export function taskSubmitPath(taskId: string): string {
 }
 
 export interface TaskReportChannel {
-  uploadFile(path: string, bytes: Uint8Array, filename: string): Promise<JsonMap>;
-  postMap(path: string, body: JsonMap, options: { invalidateCache?: boolean }): Promise<JsonMap>;
+  uploadFile(
+    path: string,
+    bytes: Uint8Array,
+    filename: string,
+    options: { forOwner?: string },
+  ): Promise<JsonMap>;
+  postMap(
+    path: string,
+    body: JsonMap,
+    options: { invalidateCache?: boolean; forOwner?: string },
+  ): Promise<JsonMap>;
 }
 
-/** Uploads the photo, then the document, then posts the report; clears no cached answers. */
+/**
+ * Uploads the photo, then the document, then posts the report; clears no cached answers. Every
+ * request goes out with the token of `forOwner`, the report's owner, or not at all.
+ */
 export async function sendTaskReport(
   channel: TaskReportChannel,
   report: TaskReportSend,
+  forOwner: string,
 ): Promise<JsonMap> {
   const photoUrls: string[] = [];
   const upload = async (
@@ -49,7 +64,9 @@ export async function sendTaskReport(
     fallback: string,
   ) => {
     if (bytes === null || bytes === undefined) return;
-    const answer = await channel.uploadFile(taskProofUploadPath, bytes, name || fallback);
+    const answer = await channel.uploadFile(taskProofUploadPath, bytes, name || fallback, {
+      forOwner,
+    });
     photoUrls.push(textOf(answer.url) ?? '');
   };
   await upload(report.photoBytes, report.photoName, 'report.jpg');
@@ -63,7 +80,7 @@ export async function sendTaskReport(
       checklistState: report.checklistState,
     },
     // The cached copies of the task are marked instead.
-    { invalidateCache: false },
+    { invalidateCache: false, forOwner },
   );
 }
 
@@ -72,18 +89,22 @@ export interface TaskReportHost {
   readonly reportQueue: OfflineTaskReportQueue;
   readonly cache: ApiCacheStore;
   dataGeneration(): number;
+  /** Grows with every sign-in and sign-out. */
+  sessionGeneration(): number;
   ownerId(): Promise<string>;
   familyId(): Promise<string>;
   newReportId(): string;
-  send(report: TaskReportSend): Promise<JsonMap>;
+  /** Sends with `forOwner`'s token only; fails with `RequestOwnerChanged` otherwise. */
+  send(report: TaskReportSend, forOwner: string): Promise<JsonMap>;
   readOptionalFile(path: string | undefined): Promise<Uint8Array | undefined>;
 }
 
 /**
  * Sends the report, or queues it with its files when the network fails transiently; either way
  * the owner's cached copies of the task read as handed in. The queued answer carries "queued"
- * true. Other failures reach the caller, and a purge meanwhile turns the outcome into
- * `AccountDataPurged` with nothing left in the queue.
+ * true; so is a report whose owner signed out before it was through (it waits for her). Other
+ * failures reach the caller, and a purge meanwhile turns the outcome into `AccountDataPurged`
+ * with nothing left in the queue.
  */
 export async function submitTaskReport(
   host: TaskReportHost,
@@ -97,9 +118,12 @@ export async function submitTaskReport(
 
   let answer: JsonMap;
   try {
-    answer = await host.send({ ...input, id });
+    answer = await host.send({ ...input, id }, ownerId);
   } catch (error) {
-    if (!isRequestError(error) || !isTransient(error) || purged()) throw error;
+    // Signed out (or another child signed in) mid-way: the report waits for its owner.
+    const waits =
+      error instanceof RequestOwnerChanged || (isRequestError(error) && isTransient(error));
+    if (!waits || purged()) throw error;
     await host.reportQueue.enqueue({
       id,
       ownerId,
@@ -140,36 +164,55 @@ function _fateOf(error: RequestError, report: QueuedTaskReport): _Fate {
   return 'rejected';
 }
 
+/** Whether the failed request needed the access token and carried someone else's (or none). */
+function _sentForAnotherOwner(error: RequestError, ownerId: string): boolean {
+  const config = error.config;
+  if (config === undefined || !requestUsesAccessToken(config.url ?? '')) return false;
+  return ownerOfRequest(config) !== ownerId;
+}
+
 /**
  * One run over the signed-in owner's due reports, oldest first. A report that may still go
- * through later ends the run, a refused one is dropped and the run goes on. Never fails; a purge
- * meanwhile ends the run quietly.
+ * through later ends the run, a refused one is dropped and the run goes on. Every request goes
+ * out with the owner's token only; a sign-out or sign-in ends the run and leaves the rest as
+ * they are, for the owner's next run. Never fails; a purge meanwhile ends the run quietly.
  */
 export async function flushDueReports(host: TaskReportHost): Promise<void> {
   const generation = host.dataGeneration();
   const purged = () => host.dataGeneration() !== generation;
+  const session = host.sessionGeneration();
+  const sessionEnded = () => host.sessionGeneration() !== session;
   const queue = host.reportQueue;
   try {
     const ownerId = await host.ownerId();
     for (const report of await queue.readyFor(ownerId)) {
       if (purged()) return;
+      // A sign-out or another sign-in ends the run; the rest wait for their owner's next run.
+      if (sessionEnded() || (await host.ownerId()) !== ownerId) return;
       let fate: _Fate;
       try {
-        await host.send({
-          id: report.id,
-          taskId: report.taskId,
-          comment: report.comment,
-          checklistState: report.checklistState,
-          // A vanished file is simply left out.
-          photoBytes: await host.readOptionalFile(report.photoPath),
-          photoName: report.photoName,
-          documentBytes: await host.readOptionalFile(report.documentPath),
-          documentName: report.documentName,
-        });
+        await host.send(
+          {
+            id: report.id,
+            taskId: report.taskId,
+            comment: report.comment,
+            checklistState: report.checklistState,
+            // A vanished file is simply left out.
+            photoBytes: await host.readOptionalFile(report.photoPath),
+            photoName: report.photoName,
+            documentBytes: await host.readOptionalFile(report.documentPath),
+            documentName: report.documentName,
+          },
+          ownerId,
+        );
         fate = 'sent';
       } catch (error) {
+        if (error instanceof RequestOwnerChanged) return;
         if (!isRequestError(error)) throw error;
         if (purged()) return;
+        // An answer given while the session changed, or to another owner's token, says nothing
+        // about this report: it stays as it is.
+        if (sessionEnded() || _sentForAnotherOwner(error, ownerId)) return;
         fate = _fateOf(error, report);
         if (fate === 'rejected') {
           debugLog('Offline report rejected: ' + String(error.response?.status));
@@ -182,7 +225,7 @@ export async function flushDueReports(host: TaskReportHost): Promise<void> {
       if (purged()) return;
       await queue.remove(report);
       if (fate === 'rejected') continue;
-      if (purged()) return;
+      if (purged() || sessionEnded()) return;
       await host.cache.markTaskSubmitted(ownerId, report.taskId, host.cache.cacheGeneration);
     }
   } catch (failure) {

@@ -3,6 +3,8 @@ import axios from 'axios';
 import type { TokenStorage } from '../storage/token_storage';
 import { asMap } from '../util/json_read';
 import { isRequestError } from './request_error';
+import { adapterWithTransferLimits } from './transfer_limits_adapter';
+import type { TransferLimits } from './transfer_watchdog';
 
 export interface Generations {
   readonly data: number;
@@ -12,7 +14,8 @@ export interface Generations {
 export interface TokenRefreshContext {
   readonly tokens: TokenStorage;
   readonly baseUrl: string;
-  readonly receiveTimeoutMs: number;
+  /** Connect 8 s and receive 12 s, unless a test says otherwise. */
+  readonly limits: TransferLimits;
   /** The client's own signal: disposing the client ends the refresh too. */
   readonly clientSignal: AbortSignal;
   /** The client's generations now. */
@@ -38,7 +41,8 @@ export async function performTokenRefresh(context: TokenRefreshContext): Promise
   const client = axios.create({
     baseURL: context.baseUrl,
     allowAbsoluteUrls: false,
-    timeout: context.receiveTimeoutMs,
+    adapter: adapterWithTransferLimits(context.limits),
+    maxRedirects: 0,
     signal: abort.signal,
   });
   try {
