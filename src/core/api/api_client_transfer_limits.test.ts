@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import axios from 'axios';
+
 import { connectionErrorText, friendlyError } from '../auth/friendly_error';
 import { isRequestError, requestErrorKind } from './request_error';
 import { demoIds, failureOf, openApiTestBed, type ApiTestBed } from './test_support/api_test_bed';
@@ -55,8 +57,20 @@ describe('an upload', () => {
 
 describe('a read', () => {
   it('whose answer trickles for longer than the receive limit is not cut off', async () => {
+    // Paced from the answer's real size, so that it takes about 2.5 receive limits to arrive.
+    const { accessToken } = await bed.signIn(demoIds.masha);
+    const plain = await axios.get<string>(bed.server.url + '/tasks', {
+      headers: { Authorization: 'Bearer ' + accessToken },
+      responseType: 'text',
+    });
+    const size = Buffer.byteLength(plain.data);
     const client = bed.client(limits);
-    bed.server.control.trickle('GET', '/tasks', { answerBytesPerSecond: 2000 });
+    bed.server.control.trickle('GET', '/tasks', {
+      answerBytesPerSecond: Math.max(
+        1,
+        Math.floor(size / ((2.5 * limits.receiveTimeoutMs) / 1000)),
+      ),
+    });
     const started = Date.now();
 
     const tasks = await client.getList('/tasks');
