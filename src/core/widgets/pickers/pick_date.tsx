@@ -4,6 +4,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import { presentOverlay, type OverlayHandle } from '../overlays/overlay_stack';
 import { useRemoveAfterExit } from './overlay_exit';
 import { pickerLocale } from './picker_locale';
+import { PickerProvider } from './picker_provider';
 
 export interface PickDateOptions {
   /** The day the picker opens on; today when not given. Moved into the bounds when outside. */
@@ -40,16 +41,22 @@ function DatePickerLayer({ handle, options }: { handle: OverlayHandle; options: 
   // Fixed at opening: a new date object on a later render would reset the day being chosen.
   const [initial] = useState(() => _initialDay(options));
   return (
-    <DatePickerModal
-      locale={pickerLocale}
-      mode="single"
-      visible={!handle.closing}
-      date={initial}
-      validRange={{ startDate: options.firstDay, endDate: options.lastDay }}
-      startWeekOnMonday
-      label={options.label ?? 'Выберите дату'}
-      onDismiss={() => handle.close()}
-      onConfirm={({ date }) => handle.close(date === undefined ? undefined : _startOfDay(date))}
-    />
+    <PickerProvider>
+      <DatePickerModal
+        locale={pickerLocale}
+        mode="single"
+        visible={!handle.closing}
+        date={initial}
+        validRange={{ startDate: options.firstDay, endDate: options.lastDay }}
+        startWeekOnMonday
+        // Typing a day in is left out: the field takes 31.02 for 3 March without a word, and
+        // it stays in the tree, unseen, while the calendar shows.
+        allowEditing={false}
+        inputEnabled={false}
+        label={options.label ?? 'Выберите дату'}
+        onDismiss={() => handle.close()}
+        onConfirm={({ date }) => handle.close(date === undefined ? undefined : _startOfDay(date))}
+      />
+    </PickerProvider>
   );
 }

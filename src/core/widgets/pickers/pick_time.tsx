@@ -4,6 +4,7 @@ import { TimePickerModal } from 'react-native-paper-dates';
 import { presentOverlay, type OverlayHandle } from '../overlays/overlay_stack';
 import { useRemoveAfterExit } from './overlay_exit';
 import { pickerLocale } from './picker_locale';
+import { PickerProvider } from './picker_provider';
 
 export interface PickTimeOptions {
   /** The time the picker opens on (0 to 23 and 0 to 59); the current time when not given. */
@@ -37,17 +38,19 @@ export function pickTime(options: PickTimeOptions = {}): Promise<PickedTime | un
 function TimePickerLayer({ handle, options }: { handle: OverlayHandle; options: PickTimeOptions }) {
   useRemoveAfterExit(handle);
   return (
-    <TimePickerModal
-      locale={pickerLocale}
-      visible={!handle.closing}
-      hours={options.hours}
-      minutes={options.minutes}
-      use24HourClock
-      label={options.label ?? 'Выберите время'}
-      cancelLabel="Отмена"
-      confirmLabel="ОК"
-      onDismiss={() => handle.close()}
-      onConfirm={({ hours, minutes }) => handle.close(_timeOfDay(hours, minutes))}
-    />
+    <PickerProvider>
+      <TimePickerModal
+        locale={pickerLocale}
+        visible={!handle.closing}
+        hours={options.hours}
+        minutes={options.minutes}
+        use24HourClock
+        label={options.label ?? 'Выберите время'}
+        cancelLabel="Отмена"
+        confirmLabel="ОК"
+        onDismiss={() => handle.close()}
+        onConfirm={({ hours, minutes }) => handle.close(_timeOfDay(hours, minutes))}
+      />
+    </PickerProvider>
   );
 }
