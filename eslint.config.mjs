@@ -56,6 +56,7 @@ export default tseslint.config(
       // The web preview tells the browser tests in the console which page it would have opened.
       'src/platform/url_launcher/index.web.ts',
       'scripts/**',
+      'bench/**',
       'e2e/**',
       'devserver/**',
     ],

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clientAnalyticsProvider } from '../core/analytics/client_analytics_provider';
 import { describeFailure } from '../core/api/describe_failure';
 import { queryClientProvider } from '../core/load/query_client_provider';
+import { lucideFontFiles } from '../core/theme/icon_font';
 import { manropeFontFiles } from '../core/theme/typography';
 import { debugLog } from '../core/util/debug_log';
 import { AppSheetHost } from '../core/widgets/app_bottom_sheet_host';
@@ -22,6 +23,7 @@ import { SystemBars } from './system_bars';
 import { buildVestronaTheme } from '../core/theme/theme';
 
 const documentTitle = { formatter: () => 'Vestrona' };
+const appFontFiles = { ...manropeFontFiles, ...lucideFontFiles };
 
 /**
  * The launch events. The referrer goes first, so that the first start's events already carry
@@ -51,7 +53,7 @@ export function VestronaApp() {
   const { navigator, linking, onReady, onStateChange } = useAppRouter();
   const queryClient = useAtomValue(queryClientProvider);
   // Bundled fonts load in a moment; a failed load still starts the app with the system font.
-  const [fontsLoaded, fontError] = useFonts(manropeFontFiles);
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
   const theme = buildVestronaTheme();
 
   return (

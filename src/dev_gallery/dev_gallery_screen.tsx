@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
 import { DialogsSection } from './dialogs_section';
+import { KitSection } from './kit_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
 import { WidgetsSection } from './widgets_section';
@@ -13,6 +14,7 @@ const sections: Record<string, ComponentType> = {
   sheets: SheetsSection,
   pictures: PicturesSection,
   dialogs: DialogsSection,
+  kit: KitSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

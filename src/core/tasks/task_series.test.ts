@@ -72,6 +72,16 @@ describe('collapseTaskSeries', () => {
       0,
     ],
     [
+      'the last in input order among equal latest deadlines when none is open',
+      [
+        { id: 'x', status: 'approved', dueDate: '2026-03-01T12:00:00+03:00' },
+        { id: 'y', status: 'approved', dueDate: '2026-03-01T09:00:00Z' },
+        { id: 'z', status: 'cancelled', dueDate: '2026-02-01T09:00:00Z' },
+      ],
+      'y',
+      0,
+    ],
+    [
       'a dated open one before undated open ones',
       [
         { id: 'x', status: 'assigned' },

@@ -17,36 +17,44 @@ function _isOpen(task: JsonMap): boolean {
   return status !== undefined && _openStatuses.has(status);
 }
 
-function _deadline(task: JsonMap): number | undefined {
-  return parseIsoDate(textOf(task.dueDate) ?? '')?.getTime();
+// A task without a (readable) deadline sorts after every dated one.
+function _deadline(task: JsonMap): number {
+  return parseIsoDate(textOf(task.dueDate) ?? '')?.getTime() ?? Infinity;
 }
 
-/** Earlier deadline first; tasks without a (readable) deadline last. */
-function _byDueDate(a: JsonMap, b: JsonMap): number {
-  const da = _deadline(a);
-  const db = _deadline(b);
-  if (da === undefined) return db === undefined ? 0 : 1;
-  if (db === undefined) return -1;
-  return da - db;
-}
-
-// Array.prototype.sort is stable by the standard, but the tie-break keeps equal deadlines in
-// input order on any engine.
-function _sortedByDueDate(tasks: readonly JsonMap[]): JsonMap[] {
-  return tasks
-    .map((task, index) => ({ task, index }))
-    .sort((x, y) => _byDueDate(x.task, y.task) || x.index - y.index)
-    .map((entry) => entry.task);
-}
-
+/**
+ * The open occurrence due first (the first in input order among equal deadlines), or, when none
+ * is open, the occurrence due last (the last among equals): what a stable sort by deadline would
+ * put first or last. One scan, and each deadline is read at most once; lists run this on every
+ * load, and a year of recurring chores is thousands of occurrences.
+ */
 function _representative(series: readonly JsonMap[]): JsonMap {
-  const open = series.filter(_isOpen);
-  const shown =
-    open.length > 0 ? _sortedByDueDate(open)[0]! : _sortedByDueDate(series)[series.length - 1]!;
+  let open = 0;
+  let shown: JsonMap | undefined;
+  let shownDeadline = Infinity;
+  for (const task of series) {
+    if (!_isOpen(task)) continue;
+    open += 1;
+    const deadline = _deadline(task);
+    if (shown === undefined || deadline < shownDeadline) {
+      shown = task;
+      shownDeadline = deadline;
+    }
+  }
+  if (shown === undefined) {
+    // No occurrence is open, so none of the deadlines has been read yet.
+    for (const task of series) {
+      const deadline = _deadline(task);
+      if (shown === undefined || deadline >= shownDeadline) {
+        shown = task;
+        shownDeadline = deadline;
+      }
+    }
+  }
   return {
     ...shown,
     seriesTotal: series.length,
-    seriesRemaining: Math.max(open.length - 1, 0),
+    seriesRemaining: Math.max(open - 1, 0),
   };
 }
 
