@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
+import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
 import { WidgetsSection } from './widgets_section';
@@ -11,6 +12,7 @@ const sections: Record<string, ComponentType> = {
   widgets: WidgetsSection,
   sheets: SheetsSection,
   pictures: PicturesSection,
+  picks: PicksSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */
