@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
 import { WidgetsSection } from './widgets_section';
@@ -15,6 +16,7 @@ const sections: Record<string, ComponentType> = {
   pictures: PicturesSection,
   dialogs: DialogsSection,
   kit: KitSection,
+  picks: PicksSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { loadIconFont } from '../../core/widgets/test_support/icon_font';
-import { renderScreen } from '../auth/test_support/render_screen';
+import { loadIconFont } from '../../test_support/icon_font';
+import { renderScreen } from '../../test_support/render_screen';
 import { OnboardingScreen } from './onboarding_screen';
 import { nextPageMs } from './slide_pager';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../core/widgets/test_support/icon_font';
-import { renderScreen } from '../auth/test_support/render_screen';
+import { loadIconFont } from '../../test_support/icon_font';
+import { renderScreen } from '../../test_support/render_screen';
 import { RoleSelectScreen } from './role_select_screen';
 
 jest.mock('../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));

@@ -1,16 +1,11 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider, type PrimitiveAtom } from 'jotai';
+import { act } from '@testing-library/react-native';
 
-import { authControllerProvider } from '../../core/auth/auth_controller_provider';
 import { AuthRole } from '../../core/auth/auth_role';
-import { FakeAuthController } from '../auth/test_support/fake_auth_controller';
-import { fakeRouterStore } from '../auth/test_support/fake_router';
+import { FakeAuthController } from '../../test_support/fake_auth_controller';
+import { renderScreen } from '../../test_support/render_screen';
 import { SplashScreen } from './splash_screen';
 
-jest.mock('../../core/auth/auth_controller_provider', () => ({
-  authControllerProvider: require('jotai').atom(null),
-}));
 jest.mock('../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 
 /** A session whose restore ends, when released, with `role` (or fails with `failure`). */
@@ -27,14 +22,7 @@ function sessionRestoringTo(role: AuthRole, failure?: Error) {
 }
 
 function showSplash(auth: FakeAuthController) {
-  const routing = fakeRouterStore();
-  routing.store.set(authControllerProvider as unknown as PrimitiveAtom<unknown>, auth);
-  const view = render(
-    <Provider store={routing.store}>
-      <SplashScreen />
-    </Provider>,
-  );
-  return { ...view, go: routing.go };
+  return renderScreen(<SplashScreen />, { auth });
 }
 
 describe('SplashScreen', () => {

@@ -1,6 +1,10 @@
 import { MemoryPickers } from './memory_pickers';
 import type { Pickers } from './pickers';
+import { installPickQueueHook } from './pick_queue_hook';
 
 export * from './pickers';
 
-export const pickers: Pickers = new MemoryPickers();
+const _memoryPickers = new MemoryPickers();
+installPickQueueHook(_memoryPickers);
+
+export const pickers: Pickers = _memoryPickers;

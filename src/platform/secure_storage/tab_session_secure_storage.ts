@@ -9,7 +9,8 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-const _prefix = 'vestrona_secure:';
+/** What each entry's key begins with in the tab's storage (the browser tests write there too). */
+export const tabSessionKeyPrefix = 'vestrona_secure:';
 
 /**
  * Keeps the entries in the tab's session storage, so that a reload of the browser-test build finds
@@ -23,7 +24,7 @@ export class TabSessionSecureStorage implements SecureStorage {
     const keys: string[] = [];
     for (let index = 0; index < this.storage.length; index++) {
       const key = this.storage.key(index);
-      if (key !== null && key.startsWith(_prefix)) keys.push(key);
+      if (key !== null && key.startsWith(tabSessionKeyPrefix)) keys.push(key);
     }
     return keys;
   }
@@ -32,17 +33,17 @@ export class TabSessionSecureStorage implements SecureStorage {
     const result: Record<string, string> = {};
     for (const key of this.ownKeys()) {
       const value = this.storage.getItem(key);
-      if (value !== null) result[key.slice(_prefix.length)] = value;
+      if (value !== null) result[key.slice(tabSessionKeyPrefix.length)] = value;
     }
     return result;
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.storage.setItem(_prefix + key, value);
+    this.storage.setItem(tabSessionKeyPrefix + key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.storage.removeItem(_prefix + key);
+    this.storage.removeItem(tabSessionKeyPrefix + key);
   }
 
   async deleteAll(): Promise<void> {

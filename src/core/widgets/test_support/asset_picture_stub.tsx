@@ -1,14 +1,2 @@
-import React from 'react';
-import { View } from 'react-native';
-
-import type { AssetPicture } from '../../assets/asset_picture';
-
-type Props = React.ComponentProps<typeof AssetPicture>;
-
-/**
- * Stands in for the app's picture view in widget tests: it shows which path was asked for and
- * lets a test make the picture fail through its onError.
- */
-export function AssetPictureStub(props: Props) {
-  return <View testID="asset-picture" {...(props as object)} />;
-}
+// The shared test kit holds it; widget tests keep importing it from beside them.
+export * from '../../../test_support/asset_picture_stub';

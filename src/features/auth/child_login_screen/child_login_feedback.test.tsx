@@ -2,16 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appSheetStack } from '../../../core/widgets/app_bottom_sheet';
-import { loadIconFont } from '../../../core/widgets/test_support/icon_font';
+import { loadIconFont } from '../../../test_support/icon_font';
 import {
   installFakeAuthController,
   type FakeAuthController,
-} from '../test_support/fake_auth_controller';
-import { renderScreen } from '../test_support/render_screen';
+} from '../../../test_support/fake_auth_controller';
+import { renderScreen } from '../../../test_support/render_screen';
 import { ChildLoginScreen } from './child_login_screen';
 
 jest.mock('../../../core/auth/use_auth_controller', () => ({
-  useAuthController: () => require('../test_support/fake_auth_controller').useFakeAuthController(),
+  useAuthController: () =>
+    require('../../../test_support/fake_auth_controller').useFakeAuthController(),
 }));
 jest.mock('../../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 

@@ -1,16 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../core/widgets/test_support/icon_font';
+import { loadIconFont } from '../../../test_support/icon_font';
 import {
   installFakeAuthController,
   type FakeAuthController,
-} from '../test_support/fake_auth_controller';
-import { renderScreen } from '../test_support/render_screen';
+} from '../../../test_support/fake_auth_controller';
+import { renderScreen } from '../../../test_support/render_screen';
 import { ParentLoginScreen } from './parent_login_screen';
 
 jest.mock('../../../core/auth/use_auth_controller', () => ({
-  useAuthController: () => require('../test_support/fake_auth_controller').useFakeAuthController(),
+  useAuthController: () =>
+    require('../../../test_support/fake_auth_controller').useFakeAuthController(),
 }));
 jest.mock('../../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 jest.mock('../../../core/config/social_login', () => ({

@@ -1,10 +1,10 @@
 import React from 'react';
+import { createStore } from 'jotai';
 import { act, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../core/widgets/test_support/icon_font';
-import { installFakeAuthController } from '../test_support/fake_auth_controller';
-import { fakeRouterStore } from '../test_support/fake_router';
-import { renderScreen } from '../test_support/render_screen';
+import { loadIconFont } from '../../../test_support/icon_font';
+import { installFakeAuthController } from '../../../test_support/fake_auth_controller';
+import { renderScreen } from '../../../test_support/render_screen';
 import { ParentLoginScreen } from './parent_login_screen';
 
 // The server client as far as the remote configuration needs it: each read takes the next answer.
@@ -24,7 +24,8 @@ jest.mock('../../../core/api/api_client_provider', () => {
   return { apiClientProvider: atom(() => mockApi) };
 });
 jest.mock('../../../core/auth/use_auth_controller', () => ({
-  useAuthController: () => require('../test_support/fake_auth_controller').useFakeAuthController(),
+  useAuthController: () =>
+    require('../../../test_support/fake_auth_controller').useFakeAuthController(),
 }));
 jest.mock('../../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 jest.mock('../../../core/util/debug_log', () => ({ debugLog: jest.fn() }));
@@ -42,7 +43,7 @@ beforeEach(() => {
 });
 
 /** Opens the screen in the same container each time, as the app does, and lets reads settle. */
-async function open(routing: ReturnType<typeof fakeRouterStore>) {
+async function open(routing: { store: ReturnType<typeof createStore> }) {
   const rendered = renderScreen(<ParentLoginScreen location="/parent/login" args={{}} />, routing);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +58,7 @@ const socialButtons = () =>
 
 describe('the social sign-ins of the remote configuration', () => {
   test('come back when the screen opens again after an offline first read', async () => {
-    const routing = fakeRouterStore();
+    const routing = { store: createStore() };
     mockApi.answers.push(offline, socialOn);
 
     (await open(routing)).unmount();
@@ -69,7 +70,7 @@ describe('the social sign-ins of the remote configuration', () => {
   });
 
   test('are read once while the read succeeds', async () => {
-    const routing = fakeRouterStore();
+    const routing = { store: createStore() };
     mockApi.answers.push(socialOn, socialOn);
 
     (await open(routing)).unmount();
@@ -80,7 +81,7 @@ describe('the social sign-ins of the remote configuration', () => {
   });
 
   test('are not read twice on one opening that fails', async () => {
-    const routing = fakeRouterStore();
+    const routing = { store: createStore() };
     mockApi.answers.push(offline, socialOn);
 
     await open(routing);

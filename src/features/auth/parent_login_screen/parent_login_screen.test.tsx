@@ -1,21 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PrimitiveAtom } from 'jotai';
+import { createStore, type PrimitiveAtom } from 'jotai';
 
 import type { SocialProvider } from '../../../core/auth/social_auth';
 import { socialLoginProvidersProvider } from '../../../core/config/social_login';
-import { loadIconFont } from '../../../core/widgets/test_support/icon_font';
+import { loadIconFont } from '../../../test_support/icon_font';
 import {
   installFakeAuthController,
   type FakeAuthController,
-} from '../test_support/fake_auth_controller';
-import { recordFocusedFields } from '../test_support/focused_fields';
-import { fakeRouterStore } from '../test_support/fake_router';
-import { renderScreen } from '../test_support/render_screen';
+} from '../../../test_support/fake_auth_controller';
+import { recordFocusedFields } from '../../../test_support/focused_fields';
+import { renderScreen } from '../../../test_support/render_screen';
 import { ParentLoginScreen, ParentRegisterScreen } from './parent_login_screen';
 
 jest.mock('../../../core/auth/use_auth_controller', () => ({
-  useAuthController: () => require('../test_support/fake_auth_controller').useFakeAuthController(),
+  useAuthController: () =>
+    require('../../../test_support/fake_auth_controller').useFakeAuthController(),
 }));
 jest.mock('../../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 jest.mock('../../../core/config/social_login', () => ({
@@ -34,8 +34,8 @@ beforeEach(() => {
 async function open(
   options: { returnTo?: string; providers?: SocialProvider[]; register?: boolean } = {},
 ) {
-  const routing = fakeRouterStore();
-  routing.store.set(
+  const store = createStore();
+  store.set(
     socialLoginProvidersProvider as unknown as PrimitiveAtom<SocialProvider[]>,
     options.providers ?? [],
   );
@@ -45,7 +45,7 @@ async function open(
     ) : (
       <ParentLoginScreen location="/parent/login" args={{ returnTo: options.returnTo }} />
     ),
-    routing,
+    { store },
   );
   await act(async () => undefined);
   return rendered;
@@ -311,11 +311,11 @@ test('the back button returns to the role choice', async () => {
 });
 
 test('a provider list still loading offers nothing', () => {
-  const routing = fakeRouterStore();
-  routing.store.set(
+  const store = createStore();
+  store.set(
     socialLoginProvidersProvider as unknown as PrimitiveAtom<unknown>,
     new Promise(() => undefined),
   );
-  renderScreen(<ParentLoginScreen location="/parent/login" args={{}} />, routing);
+  renderScreen(<ParentLoginScreen location="/parent/login" args={{}} />, { store });
   expect(screen.queryByText('или')).toBeNull();
 });

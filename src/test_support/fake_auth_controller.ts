@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { AuthRole } from '../../../core/auth/auth_role';
-import type { SocialProvider } from '../../../core/auth/social_auth';
+import { AuthRole } from '../core/auth/auth_role';
+import type { SocialProvider } from '../core/auth/social_auth';
+import type { JsonMap } from '../core/util/json_read';
 
 interface Outcome {
   /** The result of a call that succeeds. */
@@ -22,12 +23,17 @@ type Method =
 
 /**
  * Stands in for the session in screen tests: each sign-in call turns busy, then succeeds or
- * fails with a message as set in `outcomes`, the way the real session's calls do.
+ * fails with a message as set in `outcomes`, the way the real session's calls do. Hand it to
+ * `renderScreen` as `auth` (it goes into `authControllerProvider`, which `useAuthController`
+ * watches), or install it for a mocked `useAuthController` with `installFakeAuthController`.
  */
 export class FakeAuthController {
   role: AuthRole = AuthRole.unknown;
   isBusy = false;
   errorMessage: string | null = null;
+  /** The signed-in record (a parent profile or a child record), as `/me` answers it. */
+  profile: JsonMap | null = null;
+  family: JsonMap | null = null;
   version = 0;
   readonly outcomes: Partial<Record<Method, Outcome>> = {};
   private readonly watchers = new Set<() => void>();
@@ -39,7 +45,11 @@ export class FakeAuthController {
     };
   };
 
-  set(patch: Partial<Pick<FakeAuthController, 'role' | 'isBusy' | 'errorMessage'>>): void {
+  set(
+    patch: Partial<
+      Pick<FakeAuthController, 'role' | 'isBusy' | 'errorMessage' | 'profile' | 'family'>
+    >,
+  ): void {
     Object.assign(this, patch);
     this.version += 1;
     for (const watcher of [...this.watchers]) watcher();
