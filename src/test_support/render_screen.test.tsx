@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthRole } from '../core/auth/auth_role';
 import { useAuthController } from '../core/auth/use_auth_controller';
+import { useLoad } from '../core/load/use_load';
 import { useAppNavigator } from '../core/navigation/app_navigator';
 import { colors } from '../core/theme/colors';
 import { showAppBottomSheet } from '../core/widgets/app_bottom_sheet';
@@ -126,5 +127,16 @@ describe('renderScreen', () => {
     expect(screen.getByText('unknown -')).toBeTruthy();
     act(() => auth.set({ role: AuthRole.parent, profile: { firstName: 'Анна' } }));
     expect(screen.getByText('parent Анна')).toBeTruthy();
+  });
+
+  test("a screen's load runs in a query cache of the test's own", async () => {
+    function Loaded() {
+      const state = useLoad(['/answer'], async () => 'сорок два');
+      return <Text>{state.data ?? 'loading'}</Text>;
+    }
+    const { queryClient } = renderScreen(<Loaded />);
+
+    expect(await screen.findByText('сорок два')).toBeTruthy();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthController } from '../core/auth/auth_controller';
 import { authControllerProvider } from '../core/auth/auth_controller_provider';
+import { createAppQueryClient } from '../core/load/query_client';
 import { appNavigatorProvider } from '../core/navigation/app_navigator';
 import { buildVestronaTheme } from '../core/theme/theme';
 import { appSheetStack } from '../core/widgets/app_bottom_sheet';
@@ -27,6 +29,8 @@ export interface RenderScreenOptions {
   router?: FakeRouter;
   /** Goes into `authControllerProvider` when given (a fake or a real session). */
   auth?: FakeAuthController | AuthController;
+  /** The loads' in-memory cache; a fresh one unless given, emptied after the test. */
+  queryClient?: QueryClient;
   /** Wraps the screen inside the app's providers, for a provider a test adds of its own. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -43,6 +47,8 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   if (options.auth !== undefined) {
     store.set(authControllerProvider, options.auth as unknown as AuthController);
   }
+  const queryClient = options.queryClient ?? createAppQueryClient();
+  _queryClients.add(queryClient);
   const theme = buildVestronaTheme();
   const Inner = options.wrapper ?? React.Fragment;
 
@@ -51,14 +57,16 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <PaperProvider theme={theme.paper}>
-              {/* The root view's order: sheets above the page, overlays above the sheets. */}
-              <BottomSheetModalProvider>
-                <Inner>{children}</Inner>
-                <AppSheetHost />
-              </BottomSheetModalProvider>
-              <AppOverlayHost />
-            </PaperProvider>
+            <QueryClientProvider client={queryClient}>
+              <PaperProvider theme={theme.paper}>
+                {/* The root view's order: sheets above the page, overlays above the sheets. */}
+                <BottomSheetModalProvider>
+                  <Inner>{children}</Inner>
+                  <AppSheetHost />
+                </BottomSheetModalProvider>
+                <AppOverlayHost />
+              </PaperProvider>
+            </QueryClientProvider>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -66,7 +74,13 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   }
 
   // `go` alone is what most screens do, so it has a shortcut.
-  return { ...render(ui, { wrapper: Providers }), store, router, go: router.go };
+  return {
+    ...render(ui, { wrapper: Providers }),
+    store,
+    router,
+    go: router.go,
+    queryClient,
+  };
 }
 
 /** Removes every sheet, dialog, viewer and snack bar, whoever opened them. */
@@ -79,5 +93,11 @@ export function clearPresentedLayers(): void {
   });
 }
 
+const _queryClients = new Set<QueryClient>();
+
 // The presenters are process-wide: a layer left open would show in the next test.
-afterEach(clearPresentedLayers);
+afterEach(() => {
+  clearPresentedLayers();
+  for (const client of _queryClients) client.clear();
+  _queryClients.clear();
+});
