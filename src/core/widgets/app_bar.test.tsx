@@ -7,7 +7,7 @@ import { Provider, createStore } from 'jotai';
 
 import { appNavigatorProvider, type AppNavigator } from '../navigation/app_navigator';
 import { AppBar, type AppBarProps } from './app_bar';
-import { loadIconFont } from './test_support/icon_font';
+import { loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
 

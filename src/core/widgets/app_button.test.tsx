@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 import { AppButton } from './app_button';
-import { iconGlyph, loadIconFont } from './test_support/icon_font';
+import { iconGlyph, loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
 

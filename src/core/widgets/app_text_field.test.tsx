@@ -14,7 +14,7 @@ import {
   type AppTextFieldHandle,
   type AppTextFieldProps,
 } from './app_text_field';
-import { loadIconFont } from './test_support/icon_font';
+import { loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
 

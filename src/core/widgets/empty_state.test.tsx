@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { EmptyState } from './empty_state';
-import { loadIconFont } from './test_support/icon_font';
+import { loadIconFont } from '../../test_support/icon_font';
 
 jest.mock('../assets/asset_picture', () => ({
-  AssetPicture: jest.requireActual('./test_support/asset_picture_stub').AssetPictureStub,
+  AssetPicture: jest.requireActual('../../test_support/asset_picture_stub').AssetPictureStub,
 }));
 
 beforeAll(loadIconFont);

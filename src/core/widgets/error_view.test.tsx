@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorView } from './error_view';
-import { loadIconFont } from './test_support/icon_font';
+import { loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
 

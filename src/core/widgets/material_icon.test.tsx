@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { MaterialIcon, materialIcon } from './material_icon';
-import { iconGlyph, loadIconFont } from './test_support/icon_font';
+import { iconGlyph, loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RewardListTile } from './reward_list_tile';
-import { loadIconFont } from './test_support/icon_font';
+import { loadIconFont } from '../../test_support/icon_font';
 
 jest.mock('../assets/asset_picture', () => ({
-  AssetPicture: jest.requireActual('./test_support/asset_picture_stub').AssetPictureStub,
+  AssetPicture: jest.requireActual('../../test_support/asset_picture_stub').AssetPictureStub,
 }));
 
 beforeAll(loadIconFont);

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SoftBottomNav, type SoftBottomNavItem } from './soft_bottom_nav';
 import { pillAlignment, pillOffset } from './soft_bottom_nav_layout';
-import { iconGlyph, loadIconFont } from './test_support/icon_font';
+import { iconGlyph, loadIconFont } from '../../test_support/icon_font';
 
 jest.mock('../assets/asset_picture', () => ({
-  AssetPicture: jest.requireActual('./test_support/asset_picture_stub').AssetPictureStub,
+  AssetPicture: jest.requireActual('../../test_support/asset_picture_stub').AssetPictureStub,
 }));
 
 beforeAll(loadIconFont);
