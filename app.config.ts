@@ -24,7 +24,7 @@ function commandPlatforms(): string[] {
     process.env.VESTRONA_COMMAND_PLATFORMS = named.join(',');
     return named;
   }
-  return (process.env.VESTRONA_COMMAND_PLATFORMS ?? '').split(',').filter((name) => name !== '');
+  return (process.env.VESTRONA_COMMAND_PLATFORMS ?? '').split(',').filter((name: string) => name !== '');
 }
 
 /**

@@ -37,7 +37,8 @@ export interface Preview {
   browser: Browser;
   /** Set when the preview runs the devserver. */
   devserverUrl?: string;
-  newPage(): Promise<Page>;
+  /** A page in a fresh browser context; 412×860 unless a viewport is given. */
+  newPage(options?: { viewport?: { width: number; height: number } }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -219,8 +220,9 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       baseUrl,
       browser,
       devserverUrl: devserver ? devserverUrl : undefined,
-      async newPage() {
-        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      async newPage(pageOptions = {}) {
+        const viewport = pageOptions.viewport ?? { width: 412, height: 860 };
+        const context = await browser.newContext({ viewport });
         return context.newPage();
       },
       close: stopAll,
