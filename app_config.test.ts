@@ -187,9 +187,11 @@ describe('the server address', () => {
   });
 
   test('stops the Android bundle of a release before it is built', async () => {
+    const output = fs.mkdtempSync(path.join(os.tmpdir(), 'vestrona-android-export-'));
+    temporaryRoots.push(output);
     const failure = expo(
       __dirname,
-      ['export', '--platform', 'android', '--output-dir', path.join(os.tmpdir(), 'never-built')],
+      ['export', '--platform', 'android', '--output-dir', output],
       expoEnv(),
     );
 
