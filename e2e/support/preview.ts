@@ -23,8 +23,9 @@ export function chromiumMissingText(path = chromiumPath()): string {
   return `Chromium not found at ${path}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH.`;
 }
 
-// Well inside Jest's 60 s for a hook, so that a failed start is reported and cleaned up by us.
-const launchTimeoutMs = 30_000;
+// Together (devserver 20 s, static server 10 s, browser 25 s) inside Jest's 60 s for a hook, so
+// that a start that fails is reported and cleaned up here.
+const launchTimeoutMs = 25_000;
 const staticServerTimeoutMs = 10_000;
 
 export interface PreviewOptions {
