@@ -116,6 +116,7 @@ describe.each([
 
     await button('Я родитель. Задачи, проверка и семейные награды').click();
     await page.waitForURL((url) => url.pathname === '/parent/login');
+    await heading('Добро пожаловать').waitFor();
     await expectFits('the parent sign-in', 'parent-login-screen', button('Продолжить'), height);
   });
 
