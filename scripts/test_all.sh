@@ -13,9 +13,11 @@ fi
 
 [ -d node_modules ] || npm ci
 
-# The browser tests' devserver has a port of its own, so that `npm run preview` (4010) may run
-# meanwhile; the test build's server address names it.
+# The browser tests' devserver has a port of its own and their build a folder of its own, so that
+# `npm run preview` (dist/, devserver on 4010) may run meanwhile; the test build's server address
+# names that port.
 export VESTRONA_DEVSERVER_PORT="${VESTRONA_DEVSERVER_PORT:-4011}"
+export VESTRONA_DIST_DIR=test-results/web
 test_api_base_url="http://127.0.0.1:$VESTRONA_DEVSERVER_PORT"
 
 status=0
@@ -49,7 +51,7 @@ npx jest --ci --json --outputFile=test-results/unit.json || status=1
 step android_bundle
 # The browser tests' bundle also carries the widget gallery.
 if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 VESTRONA_API_BASE_URL="$test_api_base_url" EXPO_OFFLINE=1 \
-  npx expo export --platform web --clear --output-dir dist > test-results/web-export.log 2>&1; then
+  npx expo export --platform web --clear --output-dir "$VESTRONA_DIST_DIR" > test-results/web-export.log 2>&1; then
   # The app does not use Expo Router; the CLI must not take src/app for its routes.
   step bash -c '! grep -n "root directory for Expo Router" test-results/web-export.log'
   npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
