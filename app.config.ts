@@ -9,6 +9,57 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * The platforms named on the Expo command line (`expo export --platform web`), if any. Metro's
+ * workers read this file again without that command line, so they inherit what the command named.
+ */
+function commandPlatforms(): string[] {
+  const args = process.argv;
+  const named: string[] = [];
+  args.forEach((arg, index) => {
+    if (arg === '--platform' || arg === '-p') named.push(args[index + 1] ?? '');
+    else if (arg.startsWith('--platform=')) named.push(arg.slice('--platform='.length));
+  });
+  if (named.length > 0) {
+    process.env.VESTRONA_COMMAND_PLATFORMS = named.join(',');
+    return named;
+  }
+  return (process.env.VESTRONA_COMMAND_PLATFORMS ?? '').split(',').filter((name: string) => name !== '');
+}
+
+/**
+ * Expo configures every release bundle (`gradlew assembleRelease`, `expo export`) with NODE_ENV
+ * "production". A web-only export is the local preview against devserver and is never shipped.
+ */
+function isAppRelease(): boolean {
+  if (process.env.NODE_ENV !== 'production') return false;
+  const platforms = commandPlatforms();
+  return platforms.length === 0 || platforms.some((platform) => platform !== 'web');
+}
+
+const developmentApiBaseUrl = 'http://127.0.0.1:4010';
+
+/** Every request may carry the bearer token, so a release talks to its server over https only. */
+function apiBaseUrl(): string {
+  const address = setting('VESTRONA_API_BASE_URL', '');
+  if (!isAppRelease()) return address === '' ? developmentApiBaseUrl : address;
+  let secure = false;
+  try {
+    const url = new URL(address);
+    secure = url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    // Not an address at all: refused below.
+  }
+  if (!secure) {
+    throw new Error(
+      "A release build needs VESTRONA_API_BASE_URL set to the server's https address " +
+        `(${address === '' ? 'it is not set' : `"${address}" is not https`}); ` +
+        `the default ${developmentApiBaseUrl} serves only development builds and the web preview.`,
+    );
+  }
+  return address;
+}
+
 const androidPackage = 'ru.vestrona.app';
 const websiteBaseUrl = setting('VESTRONA_WEBSITE_BASE_URL', 'https://vestrona.ru');
 
@@ -138,7 +189,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         : ['@react-native-firebase/app', '@react-native-firebase/messaging']),
     ],
     extra: {
-      apiBaseUrl: setting('VESTRONA_API_BASE_URL', 'http://127.0.0.1:4010'),
+      // The app has no Expo Router; naming the router's root (a folder that does not exist) keeps
+      // the CLI from taking src/app for one.
+      router: { root: 'app' },
+      apiBaseUrl: apiBaseUrl(),
       websiteBaseUrl,
       firebaseApiKey: setting('FIREBASE_API_KEY', ''),
       firebaseAppId: setting('FIREBASE_APP_ID', ''),

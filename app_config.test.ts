@@ -22,7 +22,13 @@ const firebaseEnv = {
 
 function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of [...Object.keys(firebaseEnv), 'VESTRONA_WEBSITE_BASE_URL']) delete env[name];
+  for (const name of [
+    ...Object.keys(firebaseEnv),
+    'VESTRONA_WEBSITE_BASE_URL',
+    'VESTRONA_API_BASE_URL',
+  ]) {
+    delete env[name];
+  }
   return { ...env, ...settings };
 }
 
@@ -145,6 +151,53 @@ describe('the app configuration', () => {
       Array(6).fill('staging.vestrona.test'),
     );
     expect(config.extra?.websiteBaseUrl).toBe('https://staging.vestrona.test/');
+  });
+});
+
+describe('the server address', () => {
+  test('defaults to the local devserver outside a release', async () => {
+    const config = await publicConfig(__dirname, expoEnv());
+
+    expect(config.extra?.apiBaseUrl).toBe('http://127.0.0.1:4010');
+  });
+
+  test('of a release is the https address it is given', async () => {
+    const config = await publicConfig(
+      __dirname,
+      expoEnv({ NODE_ENV: 'production', VESTRONA_API_BASE_URL: 'https://api.vestrona.test' }),
+    );
+
+    expect(config.extra?.apiBaseUrl).toBe('https://api.vestrona.test');
+  });
+
+  test.each([
+    ['not set', {}, 'it is not set'],
+    ['plain http', { VESTRONA_API_BASE_URL: 'http://api.vestrona.test' }, 'is not https'],
+    ['on loopback', { VESTRONA_API_BASE_URL: 'http://127.0.0.1:4010' }, 'is not https'],
+    ['not an address', { VESTRONA_API_BASE_URL: 'api.vestrona.test' }, 'is not https'],
+  ])('stops a release when it is %s', async (_case, settings, reason) => {
+    const failure = publicConfig(__dirname, expoEnv({ NODE_ENV: 'production', ...settings }));
+
+    await expect(failure).rejects.toMatchObject({
+      stderr: expect.stringContaining(
+        "A release build needs VESTRONA_API_BASE_URL set to the server's https address",
+      ),
+    });
+    await expect(failure).rejects.toMatchObject({ stderr: expect.stringContaining(reason) });
+  });
+
+  test('stops the Android bundle of a release before it is built', async () => {
+    const output = fs.mkdtempSync(path.join(os.tmpdir(), 'vestrona-android-export-'));
+    temporaryRoots.push(output);
+    const failure = expo(
+      __dirname,
+      ['export', '--platform', 'android', '--output-dir', output],
+      expoEnv(),
+    );
+
+    await expect(failure).rejects.toMatchObject({
+      stderr: expect.stringContaining('A release build needs VESTRONA_API_BASE_URL'),
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { screenshotDir, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
@@ -82,6 +83,7 @@ test('a first start passes the splash and lands on the cream onboarding in Manro
   expect(look.fontFamily).toContain('Manrope_800ExtraBold');
   expect(await page.evaluate(() => document.fonts.check('16px Manrope_800ExtraBold'))).toBe(true);
   expect(await page.title()).toBe('Vestrona');
+  await expectAccessible(page, 'the onboarding');
 });
 
 test('a pushed page fades and slides in, and fades out when popped', async () => {
@@ -123,6 +125,7 @@ test('an unknown location shows the not-found page and stays where it is', async
   await open('/unknown');
   await page.getByText('Страница не найдена').waitFor();
   expect(new URL(page.url()).pathname).toBe('/unknown');
+  await expectAccessible(page, 'the not-found page');
   await page.screenshot({ path: join(screenshotDir, 'not_found.png') });
 });
 
@@ -134,6 +137,7 @@ test('a site link with an in-app screen opens that screen', async () => {
   expect(url.searchParams.get('title')).toBe('Уборка');
   expect(url.searchParams.get('source')).toBe('web_task');
   await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: 20');
+  await expectAccessible(page, 'a placeholder page');
   await page.screenshot({ path: join(screenshotDir, 'task_new.png') });
 });
 

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { screenshotDir, startPreview, type Preview } from './support/preview';
 
 // The first road through the app against the devserver: the start screens, a parent signing up
@@ -36,6 +37,8 @@ async function shot(name: string) {
   // Let pictures and transitions settle.
   await page.waitForTimeout(450);
   await page.screenshot({ path: join(screenshotDir, name) });
+  // Every page and sheet that is worth a picture is also checked for accessibility.
+  await expectAccessible(page, name);
 }
 
 function pathname(): string {

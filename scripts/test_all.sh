@@ -1,8 +1,24 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit tests, the web build and the browser tests against it.
+# Every check: types, lint, unit tests, the Android bundle, the web build and the browser tests
+# against it.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+
+# Without a browser the run could only fail late: say so at once, before anything is started.
+chromium="${CHROMIUM_PATH:-/usr/bin/chromium}"
+if [ ! -x "$chromium" ]; then
+  echo "Chromium not found at $chromium: install it with \"apt-get install -y chromium\" or set CHROMIUM_PATH." >&2
+  exit 1
+fi
+
 [ -d node_modules ] || npm ci
+
+# The browser tests' devserver has a port of its own and their build a folder of its own, so that
+# `npm run preview` (dist/, devserver on 4010) may run meanwhile; the test build's server address
+# names that port.
+export VESTRONA_DEVSERVER_PORT="${VESTRONA_DEVSERVER_PORT:-4011}"
+export VESTRONA_DIST_DIR=test-results/web
+test_api_base_url="http://127.0.0.1:$VESTRONA_DEVSERVER_PORT"
 
 status=0
 failed_checks=0
@@ -11,13 +27,33 @@ step() {
   "$@" || { status=1; failed_checks=$((failed_checks + 1)); }
 }
 
+# The Android bundle (Hermes) resolves the native side of every seam, which the web build never
+# does: an import that only fails there fails here. A release needs an https server address.
+android_bundle() {
+  local out=test-results/android
+  if ! VESTRONA_API_BASE_URL=https://api.vestrona.test EXPO_OFFLINE=1 \
+    npx expo export --platform android --output-dir "$out" > test-results/android-export.log 2>&1; then
+    cat test-results/android-export.log
+    echo "Android export failed"
+    return 1
+  fi
+  if ! ls "$out"/_expo/static/js/android/*.hbc > /dev/null 2>&1; then
+    echo "The Android bundle is not Hermes bytecode"
+    return 1
+  fi
+}
+
 rm -rf test-results && mkdir -p test-results
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
 # Jest's own failures are counted from its result files, not as failed checks.
 npx jest --ci --json --outputFile=test-results/unit.json || status=1
+step android_bundle
 # The browser tests' bundle also carries the widget gallery.
-if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist > test-results/web-export.log 2>&1; then
+if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 VESTRONA_API_BASE_URL="$test_api_base_url" EXPO_OFFLINE=1 \
+  npx expo export --platform web --clear --output-dir "$VESTRONA_DIST_DIR" > test-results/web-export.log 2>&1; then
+  # The app does not use Expo Router; the CLI must not take src/app for its routes.
+  step bash -c '! grep -n "root directory for Expo Router" test-results/web-export.log'
   npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
 else
   cat test-results/web-export.log

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -7,10 +7,26 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const root = join(__dirname, '..', '..');
 export const screenshotDir = join(root, 'test-results', 'screens');
 
-// The bundle's server address is fixed when it is built (VESTRONA_API_BASE_URL, default
-// http://127.0.0.1:4010), so the devserver must listen on that very port.
-export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4010);
+// The bundle's server address is fixed when it is built (VESTRONA_API_BASE_URL), so the devserver
+// must listen on that very port. The test build has a port of its own (scripts/test_all.sh), so
+// the tests and `npm run preview` (4010) can run side by side.
+export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4011);
 export const devserverUrl = `http://127.0.0.1:${devserverPort}`;
+
+/** Where Chromium is looked for; read on every start so a test can point it elsewhere. */
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+/** The one line a run without Chromium ends with; scripts/test_all.sh prints the same. */
+export function chromiumMissingText(path = chromiumPath()): string {
+  return `Chromium not found at ${path}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH.`;
+}
+
+// Together (devserver 20 s, static server 10 s, browser 25 s) inside Jest's 60 s for a hook, so
+// that a start that fails is reported and cleaned up here.
+const launchTimeoutMs = 25_000;
+const staticServerTimeoutMs = 10_000;
 
 export interface PreviewOptions {
   /** Also run the in-memory family server that the bundle talks to. */
@@ -22,7 +38,8 @@ export interface Preview {
   browser: Browser;
   /** Set when the preview runs the devserver. */
   devserverUrl?: string;
-  newPage(): Promise<Page>;
+  /** A page in a fresh browser context; 412×860 unless a viewport is given. */
+  newPage(options?: { viewport?: { width: number; height: number } }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -51,17 +68,31 @@ function checkBundleServer(): void {
 
 // The exported bundle in dist/ is served by the same script the preview command uses.
 function startServer(): Promise<{ server: ChildProcess; baseUrl: string }> {
+  const server = spawn(process.execPath, [join(root, 'scripts', 'serve_static.mjs')], {
+    cwd: root,
+    // VESTRONA_DIST_DIR lets a test run use a bundle exported elsewhere.
+    env: { ...process.env, PORT: '0', DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
-    const server = spawn(process.execPath, [join(root, 'scripts', 'serve_static.mjs')], {
-      cwd: root,
-      // VESTRONA_DIST_DIR lets a test run use a bundle exported elsewhere.
-      env: { ...process.env, PORT: '0', DIST_DIR: distDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    server.once('error', reject);
+    const fail = (reason: string) => {
+      clearTimeout(timer);
+      server.kill();
+      reject(new Error(`The static server did not start (${reason})`));
+    };
+    const timer = setTimeout(
+      () => fail(`no address within ${staticServerTimeoutMs} ms`),
+      staticServerTimeoutMs,
+    );
+    server.once('error', (error) => fail(error.message));
+    server.once('exit', (code) => fail(`exited with ${code}`));
     server.stdout!.on('data', (chunk: Buffer) => {
       const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(chunk.toString());
-      if (match) resolve({ server, baseUrl: `http://127.0.0.1:${match[1]}` });
+      if (match) {
+        clearTimeout(timer);
+        server.removeAllListeners('exit');
+        resolve({ server, baseUrl: `http://127.0.0.1:${match[1]}` });
+      }
     });
   });
 }
@@ -133,39 +164,72 @@ function stopped(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
+async function stopDevserver(devserver: ChildProcess): Promise<void> {
+  devserver.removeAllListeners('exit');
+  const gone = stopped(devserver);
+  stopGroup(devserver);
+  await gone;
+}
+
+async function stopServer(server: ChildProcess): Promise<void> {
+  const gone = stopped(server);
+  server.kill();
+  await gone;
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
+  const executablePath = chromiumPath();
+  // Before anything is started: without a browser there is nothing to test.
+  if (!isExecutable(executablePath)) throw new Error(chromiumMissingText(executablePath));
   mkdirSync(screenshotDir, { recursive: true });
   if (options.devserver) checkBundleServer();
-  const devserver = options.devserver ? await startDevserver() : undefined;
-  const { server, baseUrl } = await startServer();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    baseUrl,
-    browser,
-    devserverUrl: devserver ? devserverUrl : undefined,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      return context.newPage();
-    },
-    async close() {
-      await browser.close();
-      server.kill();
-      if (devserver) {
-        devserver.removeAllListeners('exit');
-        const gone = stopped(devserver);
-        stopGroup(devserver);
-        await gone;
-      }
-    },
+
+  // Whatever was started is stopped again, newest first, whether setting up failed or the tests
+  // are done; otherwise a child process keeps Jest from ever exiting.
+  const stops: (() => Promise<void>)[] = [];
+  const stopAll = async () => {
+    for (const stop of stops.splice(0).reverse()) await stop().catch(() => undefined);
   };
+  try {
+    const devserver = options.devserver ? await startDevserver() : undefined;
+    if (devserver) stops.push(() => stopDevserver(devserver));
+    const { server, baseUrl } = await startServer();
+    stops.push(() => stopServer(server));
+    const browser = await chromium.launch({
+      executablePath,
+      timeout: launchTimeoutMs,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    stops.push(() => browser.close());
+    return {
+      baseUrl,
+      browser,
+      devserverUrl: devserver ? devserverUrl : undefined,
+      async newPage(pageOptions = {}) {
+        const viewport = pageOptions.viewport ?? { width: 412, height: 860 };
+        const context = await browser.newContext({ viewport });
+        return context.newPage();
+      },
+      close: stopAll,
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
 }

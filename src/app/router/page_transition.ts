@@ -40,6 +40,11 @@ export const pageOptions: StackNavigationOptions = {
   cardShadowEnabled: false,
   presentation: 'card',
   cardStyleInterpolator: forFadeAndSlide,
+  // On the web the stack lets a page grow past the window so that the document scrolls. Our
+  // pages scroll themselves; a page that may grow keeps a picture measured while the page slid
+  // in (and its fonts loaded) at that size, and every page after it ends up taller than the
+  // screen. Each page is held to the window instead.
+  cardStyle: { flex: 1, overflow: 'hidden' },
   transitionSpec: {
     open: {
       animation: 'timing',

@@ -27,7 +27,6 @@ describe('the base URL', () => {
     'http://127.0.0.1:4010',
     'http://localhost:8080',
     'http://[::1]:4010',
-    'http://10.0.2.2:4010',
   ])('%s is accepted', (baseUrl) => {
     bed.client({ baseUrl });
   });
@@ -35,11 +34,26 @@ describe('the base URL', () => {
   it.each([
     'http://api.vestrona.ru',
     'http://192.168.1.5:4010',
+    'http://10.0.2.2:4010',
     'ftp://api.vestrona.ru',
     '',
     'api',
   ])('"%s" is refused', (baseUrl) => {
     expect(() => new ApiClient(bed.tokens, { baseUrl })).toThrow(UnsafeApiAddressError);
+  });
+
+  it('is https only in a release build', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      expect(() => new ApiClient(bed.tokens, { baseUrl: 'http://127.0.0.1:4010' })).toThrow(
+        UnsafeApiAddressError,
+      );
+      bed.client({ baseUrl: 'https://api.vestrona.ru' });
+    } finally {
+      globals.__DEV__ = dev;
+    }
   });
 });
 

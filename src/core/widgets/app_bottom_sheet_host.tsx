@@ -1,16 +1,19 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, withAlpha } from '../theme/colors';
 import { appSheetStack, type AppSheetProps } from './app_bottom_sheet';
-import { AppSheetBackdrop } from './app_bottom_sheet_backdrop';
+import { AppSheetBackdrop, noLibraryAccessibility } from './app_bottom_sheet_backdrop';
 import { InsideAppSheetContext } from './app_bottom_sheet_context';
 import { sheetCloseMs, sheetOpenMs, useAppSheetGestureEvents } from './app_bottom_sheet_release';
 import type { PresentedEntry } from './overlays/presenter_stack';
@@ -91,6 +94,10 @@ function AppSheet({ entry }: { entry: PresentedEntry<AppSheetProps> }) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={backdrop}
+      handleComponent={AppSheetHandle}
+      backgroundComponent={AppSheetBackground}
+      // The sheet is a plain frame of its content for assistive technology.
+      {...noLibraryAccessibility}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onAnimate={onAnimate}
@@ -107,6 +114,15 @@ function AppSheet({ entry }: { entry: PresentedEntry<AppSheetProps> }) {
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
+}
+
+/** The sheet's white card, drawn only (the library's own also announces itself). */
+function AppSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function AppSheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noLibraryAccessibility} accessibilityHint={null} />;
 }
 
 const styles = StyleSheet.create({

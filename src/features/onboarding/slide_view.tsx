@@ -29,8 +29,16 @@ export function SlideView({ slide, width, current }: SlideViewProps) {
       aria-hidden={!current}
       testID="onboarding-slide"
     >
-      {/* Not a touch target: on the web an image would start a drag of its own under a swipe. */}
-      <View style={styles.picture} onLayout={measure} pointerEvents="none">
+      {/* Not a touch target: on the web an image would start a drag of its own under a swipe.
+          Decorative: the texts below say what it shows, so screen readers skip it. */}
+      <View
+        style={styles.picture}
+        onLayout={measure}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         {box.height > 0 ? (
           <AssetPicture path={slide.image} width={box.width} height={box.height} />
         ) : null}

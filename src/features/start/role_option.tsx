@@ -27,10 +27,12 @@ export function RoleOption({ title, line, icon, tint, accent, onTap }: RoleOptio
       <View style={[styles.square, { backgroundColor: tint }]}>
         <MaterialIcon name={icon} size={26} color={accent} />
       </View>
-      <View style={styles.texts}>
+      {/* One text block: what the card shows reads as its label does, title first. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
+        {'\n'}
         <Text style={styles.line}>{line}</Text>
-      </View>
+      </Text>
       <MaterialIcon name="arrow_forward_rounded" size={22} color={accent} />
     </Pressable>
   );
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
-  title: { ...font(800), fontSize: 17, color: colors.ink },
-  line: { ...font(500), fontSize: 13.5, lineHeight: 18, color: colors.muted, marginTop: 2 },
+  texts: { flex: 1, lineHeight: 18 },
+  title: { ...font(800), fontSize: 17, lineHeight: 25, color: colors.ink },
+  line: { ...font(500), fontSize: 13.5, color: colors.muted },
 });

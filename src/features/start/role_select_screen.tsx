@@ -32,7 +32,14 @@ export function RoleSelectScreen() {
         {'Как вы хотите\nвойти?'}
       </Text>
       <Text style={styles.lead}>Выберите, кто сейчас входит в Vestrona.</Text>
-      <View style={styles.picture} onLayout={measure}>
+      {/* Decorative: screen readers skip it. */}
+      <View
+        style={styles.picture}
+        onLayout={measure}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         {pictureBox.height > 0 ? (
           <AssetPicture
             path="assets/child_mission.png"

@@ -1,23 +1,18 @@
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
+import * as Application from 'expo-application';
 
 import type { InstallReferrer } from './install_referrer';
 
-/** The native module that answers the "com.vestrona/install_referrer" channel. */
-interface VestronaInstallReferrerModule {
-  getInstallReferrer(): Promise<unknown>;
-}
-
+/** The Play Store's install referrer, read through expo-application (Android only). */
 export class NativeInstallReferrer implements InstallReferrer {
   async getInstallReferrer(): Promise<string | null> {
+    if (Platform.OS !== 'android') return null;
     try {
-      const module = NativeModules.VestronaInstallReferrer as
-        | VestronaInstallReferrerModule
-        | undefined;
-      if (typeof module?.getInstallReferrer !== 'function') return null;
-      const answer = await module.getInstallReferrer();
-      return typeof answer === 'string' ? answer : null;
+      const answer: unknown = await Application.getInstallReferrerAsync();
+      return typeof answer === 'string' && answer !== '' ? answer : null;
     } catch {
-      // A missing or failing native side means "no referrer"; attribution is best effort.
+      // No store service, a refused connection or a missing native side all mean "no referrer";
+      // attribution is best effort.
       return null;
     }
   }

@@ -21,10 +21,12 @@ export function ChildLoginOptionCard({ onTap }: { onTap: () => void }) {
       <View style={styles.icon}>
         <MaterialIcon name="vpn_key_rounded" size={24} color={colors.ink} />
       </View>
-      <View style={styles.texts}>
+      {/* One text block: what the tile shows reads as its label does, title first. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>Временный код</Text>
+        {'\n'}
         <Text style={styles.line}>6 символов от родителя</Text>
-      </View>
+      </Text>
       <MaterialIcon name="arrow_forward_rounded" size={22} color={colors.ink} />
     </Pressable>
   );
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
-  title: { ...font(800), fontSize: 16, color: colors.ink },
-  line: { ...font(600), fontSize: 13, color: withAlpha(colors.ink, 0.62), marginTop: 2 },
+  texts: { flex: 1, lineHeight: 18 },
+  title: { ...font(800), fontSize: 16, lineHeight: 24, color: colors.ink },
+  line: { ...font(600), fontSize: 13, color: withAlpha(colors.ink, 0.62) },
 });

@@ -71,7 +71,14 @@ export function ChildLoginScreen() {
           </Text>
           <Text style={styles.subtitle}>Введи логин и пароль, которые создал родитель.</Text>
         </View>
-        <AssetPicture path="assets/child_mission.png" width={112} height={112} />
+        {/* Decorative: screen readers skip it. */}
+        <View
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          <AssetPicture path="assets/child_mission.png" width={112} height={112} />
+        </View>
       </View>
       <PasswordLoginPanel
         username={username}

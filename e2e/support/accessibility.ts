@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+// axe-core, a checker of the WCAG rules, run in the page on what the page shows at that moment.
+const axeScript = require.resolve('axe-core/axe.min.js');
+
+export type AxeImpact = 'minor' | 'moderate' | 'serious' | 'critical';
+
+export interface AxeViolation {
+  id: string;
+  impact: AxeImpact | null;
+  help: string;
+  /** The selector and the failure summary of each offending element. */
+  nodes: { target: string; summary: string }[];
+}
+
+/** Every violation axe finds on the page as it stands. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate('typeof globalThis.axe === "object"');
+  if (loaded !== true) await page.addScriptTag({ path: axeScript });
+  // A text, not a function: the test's own transpiling would add helpers the page lacks.
+  return (await page.evaluate(`
+    axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+      results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? null,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' '),
+          summary: node.failureSummary ?? '',
+        })),
+      })),
+    )
+  `)) as AxeViolation[];
+}
+
+/** Counts by impact, for reports. */
+export function countByImpact(violations: AxeViolation[]): Record<AxeImpact, number> {
+  const counts: Record<AxeImpact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const violation of violations) {
+    if (violation.impact) counts[violation.impact] += violation.nodes.length;
+  }
+  return counts;
+}
+
+function describe(violations: AxeViolation[]): string {
+  return violations
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        violation.nodes.map((node) => `  ${node.target}\n    ${node.summary}`).join('\n'),
+    )
+    .join('\n');
+}
+
+/**
+ * Fails when the page, as it stands, has a critical or serious accessibility violation. Call it
+ * for every page and sheet a browser test opens, once what it shows has settled.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const blocking = (await axeViolations(page)).filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  if (blocking.length > 0) {
+    throw new Error(`${what} (${page.url()}) is not accessible:\n${describe(blocking)}`);
+  }
+}
