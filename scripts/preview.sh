@@ -15,7 +15,10 @@ trap stop EXIT
 trap 'exit 130' INT
 trap 'exit 143' TERM
 
-node_modules/.bin/tsx devserver/main.ts --port 4010 &
+# The family's data outlives a restart of the preview; delete the file to start from the demo again.
+state_file="${VESTRONA_PREVIEW_STATE:-.devserver/preview_state.json}"
+mkdir -p "$(dirname "$state_file")"
+node_modules/.bin/tsx devserver/main.ts --port 4010 --state-file "$state_file" &
 pids+=("$!")
 # Wait until the devserver answers, so the first page load finds it.
 for _ in $(seq 1 100); do
