@@ -5,7 +5,7 @@ import type { DevState } from '../state/state';
 import type { DevRecord } from '../state/tables';
 import { recordActivity } from './activity';
 import { dateOrNull, oneOf, optionalText, points, requiredText, textOrNull } from './body_fields';
-import { childOfFamily } from './tasks';
+import { blankTaskRecord, childOfFamily } from './tasks';
 
 function _ideasEnabled(state: DevState, familyId: string): boolean {
   const settings = state.families.get(familyId)?.record.settings;
@@ -66,23 +66,14 @@ export function reviewSuggestion(
   let task: DevTask | null = null;
   if (accepted) {
     const record: JsonObject = {
+      ...blankTaskRecord(now.toISOString()),
       title: suggestion.record.title ?? 'Задание',
       description: suggestion.record.description ?? '',
       category: suggestion.record.category ?? 'home',
       points: accepted.points,
-      status: 'assigned',
       childId: child.id,
       parentNote: accepted.comment,
-      parentAttachmentUrls: [],
-      proofRequired: false,
-      checklist: [],
-      taskTemplateId: null,
-      recurrenceRule: null,
-      seriesId: null,
-      submissions: [],
-      submittedAt: null,
       suggestionId: suggestion.id,
-      createdAt: now.toISOString(),
       createdBy: parent.id,
     };
     if (accepted.dueDate) record.dueDate = accepted.dueDate;

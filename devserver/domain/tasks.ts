@@ -76,6 +76,26 @@ function _childIds(body: JsonObject): string[] {
   return [...new Set(ids as string[])];
 }
 
+/** The fields every new task starts with, before its own are laid over them. */
+export function blankTaskRecord(createdAt: string): JsonObject {
+  return {
+    description: '',
+    category: 'home',
+    points: 0,
+    status: 'assigned',
+    parentNote: null,
+    parentAttachmentUrls: [],
+    proofRequired: false,
+    checklist: [],
+    taskTemplateId: null,
+    recurrenceRule: null,
+    seriesId: null,
+    submissions: [],
+    submittedAt: null,
+    createdAt,
+  };
+}
+
 /** New tasks: one per child, or one per occurrence and child for a recurring task. */
 export function createTasks(
   state: DevState,
@@ -88,21 +108,10 @@ export function createTasks(
   const dueDate = dateOrNull(body, 'dueDate');
   const rule = parseRecurrenceRule(body.recurrenceRule);
   const base: JsonObject = {
-    description: '',
-    category: 'home',
-    points: 0,
-    parentNote: null,
-    parentAttachmentUrls: [],
-    proofRequired: false,
-    checklist: [],
-    taskTemplateId: null,
+    ...blankTaskRecord(now.toISOString()),
     ...fields,
     status: 'assigned',
     recurrenceRule: rule ? ruleJson(rule) : null,
-    seriesId: null,
-    submissions: [],
-    submittedAt: null,
-    createdAt: now.toISOString(),
     createdBy: parent.id,
   };
   const created: DevTask[] = [];

@@ -1,4 +1,5 @@
 import { badgeDefinitions } from '../domain/badges';
+import { blankTaskRecord } from '../domain/tasks';
 import type { JsonObject } from './json';
 import { hashPassword } from './passwords';
 import { seedCatalogues } from './seed_catalogue';
@@ -238,17 +239,7 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
       id,
       familyId: demoIds.family,
       record: {
-        description: '',
-        parentNote: null,
-        parentAttachmentUrls: [],
-        proofRequired: false,
-        checklist: [],
-        taskTemplateId: null,
-        recurrenceRule: null,
-        seriesId: null,
-        submissions: [],
-        submittedAt: null,
-        createdAt: created,
+        ...blankTaskRecord(created),
         ...fields,
         childId,
         ...extra,

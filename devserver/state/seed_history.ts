@@ -1,4 +1,4 @@
-import { approveTask, returnTask } from '../domain/tasks';
+import { approveTask, blankTaskRecord, returnTask } from '../domain/tasks';
 import { grantBadge } from '../domain/badges';
 import { manualPoints } from '../domain/children';
 import { actOnPurchase, buyReward } from '../domain/purchases';
@@ -49,18 +49,7 @@ function _task(
     id,
     familyId: demoIds.family,
     record: {
-      description: '',
-      parentNote: null,
-      parentAttachmentUrls: [],
-      proofRequired: false,
-      checklist: [],
-      taskTemplateId: null,
-      recurrenceRule: null,
-      seriesId: null,
-      submissions: [],
-      submittedAt: null,
-      createdAt: created.toISOString(),
-      status: 'assigned',
+      ...blankTaskRecord(created.toISOString()),
       ...fields,
       childId: child.id,
     },
