@@ -16,6 +16,7 @@ import { lucideFontFiles } from '../core/theme/icon_font';
 import { manropeFontFiles } from '../core/theme/typography';
 import { debugLog } from '../core/util/debug_log';
 import { AppSheetHost } from '../core/widgets/app_bottom_sheet_host';
+import { paperSettings } from '../core/widgets/decorative_paper_icon';
 import { AppOverlayHost } from '../core/widgets/overlays/overlay_host';
 import { AppNavigator } from './router/app_navigator';
 import { useAppRouter } from './router/router_provider';
@@ -59,7 +60,7 @@ export function VestronaApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper}>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
           <SystemBars />
           {fontsLoaded || fontError ? (
             <NavigationContainer

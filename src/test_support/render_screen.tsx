@@ -14,6 +14,7 @@ import { appNavigatorProvider } from '../core/navigation/app_navigator';
 import { buildVestronaTheme } from '../core/theme/theme';
 import { appSheetStack } from '../core/widgets/app_bottom_sheet';
 import { AppSheetHost } from '../core/widgets/app_bottom_sheet_host';
+import { paperSettings } from '../core/widgets/decorative_paper_icon';
 import { AppOverlayHost } from '../core/widgets/overlays/overlay_host';
 import { overlayStack } from '../core/widgets/overlays/overlay_stack';
 import { hideSnackBar, snackBarStore } from '../core/widgets/overlays/snack_bar';
@@ -58,7 +59,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
         <SafeAreaProvider>
           <Provider store={store}>
             <QueryClientProvider client={queryClient}>
-              <PaperProvider theme={theme.paper}>
+              <PaperProvider theme={theme.paper} settings={paperSettings}>
                 {/* The root view's order: sheets above the page, overlays above the sheets. */}
                 <BottomSheetModalProvider>
                   <Inner>{children}</Inner>

@@ -86,3 +86,25 @@ describe('AssetPicture', () => {
     },
   );
 });
+
+describe('AssetPicture for screen readers', () => {
+  it.each(['assets/illustrations/empty_tasks.png', 'assets/avatars/girl_03.svg'])(
+    '%s is decoration without a label and an image named by its label',
+    (path) => {
+      const view = render(<AssetPicture path={path} width={64} height={64} />);
+      expect(screen.queryByRole('image', { includeHiddenElements: false })).toBeNull();
+      expect(JSON.stringify(view.toJSON())).toContain('"aria-hidden":true');
+
+      view.rerender(<AssetPicture path={path} width={64} height={64} accessibilityLabel="Лиса" />);
+      expect(screen.getByRole('image', { name: 'Лиса' })).toBeOnTheScreen();
+    },
+  );
+
+  it('gives the web a decorative PNG an empty alternative text', () => {
+    render(<AssetPicture path="assets/illustrations/empty_tasks.png" accessibilityLabel="  " />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      accessibilityLabel: '',
+      'aria-hidden': true,
+    });
+  });
+});

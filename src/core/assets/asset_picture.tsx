@@ -4,6 +4,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { SvgAst, parse } from 'react-native-svg';
 
 import { assetSource, svgSource } from './asset_registry';
+import { pictureAccessibility } from './picture_accessibility';
 
 export interface AssetPictureProps {
   /** An asset path such as "assets/illustrations/empty_tasks.png" or "assets/avatars/boy_01.svg". */
@@ -14,6 +15,8 @@ export interface AssetPictureProps {
   contentFit?: 'contain' | 'cover';
   /** Called when the path has no bundled picture or the picture fails to load. */
   onError?: () => void;
+  /** Spoken name; without one the picture is decorative and hidden from assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -27,6 +30,7 @@ export function AssetPicture({
   style,
   contentFit = 'contain',
   onError,
+  accessibilityLabel,
 }: AssetPictureProps) {
   const png = assetSource(path);
   const svg = png === undefined ? svgSource(path) : undefined;
@@ -52,6 +56,8 @@ export function AssetPicture({
   }, [path, missing]);
 
   const box = { width, height };
+  const named = accessibilityLabel !== undefined && accessibilityLabel.trim() !== '';
+  const access = pictureAccessibility(accessibilityLabel);
   if (png !== undefined) {
     return (
       <Image
@@ -61,6 +67,9 @@ export function AssetPicture({
         contentFit={contentFit}
         contentPosition="center"
         accessibilityIgnoresInvertColors
+        {...access}
+        // The web's <img> takes its alternative text from here: empty marks it decorative.
+        accessibilityLabel={named ? accessibilityLabel : ''}
         onError={() => onErrorRef.current?.()}
       />
     );
@@ -68,7 +77,7 @@ export function AssetPicture({
   if (ast !== null) {
     const aspect = contentFit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
     return (
-      <View style={[box, { overflow: 'hidden' }, style as StyleProp<ViewStyle>]}>
+      <View style={[box, { overflow: 'hidden' }, style as StyleProp<ViewStyle>]} {...access}>
         <SvgAst
           ast={ast}
           override={{ width: '100%', height: '100%', preserveAspectRatio: aspect }}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetPicture } from '../assets/asset_picture';
+import { pictureAccessibility } from '../assets/picture_accessibility';
 import { colors } from '../theme/colors';
 import { colorAtAlpha } from './color_math';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
@@ -80,12 +81,7 @@ export function AchievementMedallion({
 }: AchievementMedallionProps) {
   const mark = size * 0.31;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
+    <View {...pictureAccessibility(accessibilityLabel)} style={{ width: size, height: size }}>
       {imageAsset ? (
         <View style={{ opacity: unlocked ? 1 : lockedPictureOpacity }} testID="medallion-picture">
           <AssetPicture path={imageAsset} width={size} height={size} contentFit="contain" />

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../assets/asset_picture';
+import { pictureAccessibility } from '../assets/picture_accessibility';
 import { childAvatarAsset } from '../assets/asset_paths';
 import { colors } from '../theme/colors';
 import { font } from '../theme/typography';
@@ -73,9 +74,8 @@ export function ChildAvatar({
 
   return (
     <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={displayName.trim() || undefined}
+      // Named by the child's name; an avatar without a name is only decoration.
+      {...pictureAccessibility(displayName.trim())}
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor },

@@ -8,7 +8,13 @@ import { SkeletonBlock } from './skeleton_block';
 export function DashboardSkeleton() {
   return (
     <SafeAreaView style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.list} accessibilityLabel="Загрузка" aria-busy>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        // A named plain view is not allowed on the web: the skeleton is a progress bar, as the spinner.
+        accessibilityRole="progressbar"
+        accessibilityLabel="Загрузка"
+        aria-busy
+      >
         <SkeletonBlock height={34} width={210} radius={10} />
         <View style={{ height: 20 }} />
         <SkeletonBlock height={132} radius={16} />

@@ -27,3 +27,11 @@ it('shows the picture at its height above the title and the message', () => {
   expect(screen.getByRole('header', { name: 'Пока пусто' })).toBeOnTheScreen();
   expect(screen.getByText('Здесь появятся задания')).toBeOnTheScreen();
 });
+
+it('passes the picture its label; without one the picture gets none and is decoration', () => {
+  const props = { title: 'Пока пусто', message: '…', imageAsset: 'assets/illustrations/a.png' };
+  const view = render(<EmptyState {...props} imageLabel="Пустая коробка" />);
+  expect(screen.getByTestId('asset-picture').props.accessibilityLabel).toBe('Пустая коробка');
+  view.rerender(<EmptyState {...props} />);
+  expect(screen.getByTestId('asset-picture').props.accessibilityLabel).toBeUndefined();
+});

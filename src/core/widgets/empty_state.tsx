@@ -10,10 +10,18 @@ export interface EmptyStateProps {
   message: string;
   imageAsset: string;
   imageHeight?: number;
+  /** Spoken name of the picture; without one it is decorative, the title says it all. */
+  imageLabel?: string;
 }
 
 /** A picture with a title and a muted message, for a list with nothing in it. */
-export function EmptyState({ title, message, imageAsset, imageHeight = 160 }: EmptyStateProps) {
+export function EmptyState({
+  title,
+  message,
+  imageAsset,
+  imageHeight = 160,
+  imageLabel,
+}: EmptyStateProps) {
   return (
     <View style={styles.block}>
       <AssetPicture
@@ -21,6 +29,7 @@ export function EmptyState({ title, message, imageAsset, imageHeight = 160 }: Em
         height={imageHeight}
         style={{ height: imageHeight, alignSelf: 'stretch' }}
         contentFit="contain"
+        accessibilityLabel={imageLabel}
       />
       <Text accessibilityRole="header" style={styles.title}>
         {title}

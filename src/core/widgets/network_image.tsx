@@ -2,6 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
+import { pictureAccessibility } from '../assets/picture_accessibility';
+
 export interface NetworkImageProps {
   url: string;
   style?: StyleProp<ImageStyle>;
@@ -9,6 +11,7 @@ export interface NetworkImageProps {
   /** Shown in the picture's box when it cannot be loaded; without one the box stays empty. */
   fallback?: ReactNode;
   fadeInMs?: number;
+  /** Spoken name; without one the picture (or its fallback) is decorative and hidden. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -29,12 +32,13 @@ export function NetworkImage({
   // Keyed by address: a new address gets a fresh try.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url.trim() === '' || failedUrl === url;
+  const access = pictureAccessibility(accessibilityLabel);
 
   if (failed) {
     return (
       <View
         style={[style as StyleProp<ViewStyle>, styles.fallback]}
-        accessibilityLabel={accessibilityLabel}
+        {...access}
         testID={`${testID}-fallback`}
       >
         {fallback}
@@ -50,7 +54,9 @@ export function NetworkImage({
       transition={{ duration: fadeInMs, timing: 'ease-in', effect: 'cross-dissolve' }}
       cachePolicy="memory-disk"
       recyclingKey={url}
-      accessibilityLabel={accessibilityLabel}
+      {...access}
+      // The web's <img> takes its alternative text from here: empty marks it decorative.
+      accessibilityLabel={access.accessible ? accessibilityLabel : ''}
       onError={() => setFailedUrl(url)}
       testID={testID}
     />

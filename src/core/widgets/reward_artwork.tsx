@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetPicture } from '../assets/asset_picture';
 import { rewardAssetPath } from '../assets/asset_paths';
+import { pictureAccessibility } from '../assets/picture_accessibility';
 import { colors, withAlpha } from '../theme/colors';
 import { textOf, type JsonMap } from '../util/json_read';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
@@ -11,6 +12,8 @@ import { NetworkImage } from './network_image';
 export interface RewardArtworkProps {
   /** A reward record. */
   reward: Readonly<JsonMap>;
+  /** Spoken name; without one the artwork is decorative (a tile names the reward itself). */
+  accessibilityLabel?: string;
 }
 
 const _categoryIcons: Readonly<Record<string, MaterialIconName>> = {
@@ -31,7 +34,7 @@ function rewardIcon(category: string): MaterialIconName {
 const _side = 88;
 
 /** The reward's picture on a pale blue square: its illustration, its photo or its category icon. */
-export function RewardArtwork({ reward }: RewardArtworkProps) {
+export function RewardArtwork({ reward, accessibilityLabel }: RewardArtworkProps) {
   const assetPath = rewardAssetPath(reward);
   const imageUrl = textOf(reward.imageUrl) ?? '';
   const icon = (
@@ -72,7 +75,11 @@ export function RewardArtwork({ reward }: RewardArtworkProps) {
     );
   }
 
-  return <View style={styles.square}>{content}</View>;
+  return (
+    <View style={styles.square} {...pictureAccessibility(accessibilityLabel)}>
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
