@@ -91,8 +91,13 @@ function LibrarySheet({ close }: { close: (value?: string) => void }) {
           <Text style={styles.text}>Opened from inside the library.</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => closeDialog()}>Cancel</Button>
-          <Button onPress={() => closeDialog('confirmed')}>Confirm</Button>
+          {/* Paper's text buttons take the theme's yellow, unreadable on the white dialog. */}
+          <Button textColor={colors.ink} onPress={() => closeDialog()}>
+            Cancel
+          </Button>
+          <Button textColor={colors.ink} onPress={() => closeDialog('confirmed')}>
+            Confirm
+          </Button>
         </Dialog.Actions>
       </>
     ));

@@ -174,7 +174,7 @@ function Cards() {
       <AppCard>
         <Text style={styles.body}>Обычная карточка: белая, рамка цвета линии.</Text>
       </AppCard>
-      <AppCard showShadow onTap={() => setTaps(taps + 1)} accessibilityLabel="Карточка с тенью">
+      <AppCard showShadow onTap={() => setTaps(taps + 1)}>
         <Text style={styles.body}>С тенью и нажатием: {taps}</Text>
       </AppCard>
       <AppCard color={colors.cream} borderColor={colors.gold} padding={12}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { currencyAmount } from '../settings/active_family_currency';
 import { colors } from '../theme/colors';
@@ -33,7 +33,9 @@ export function RewardListTile({ reward, categoryLabel, onTap }: RewardListTileP
       padding={11}
       showShadow
       onTap={onTap}
-      accessibilityLabel={`${title}, ${currencyAmount(price)}`}
+      // The name starts with what the row shows first. A browser wants every line it shows in
+      // the name, which it joins without spaces: there the name comes from the row's texts.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${currencyAmount(price)}`}
     >
       <View style={styles.row}>
         <RewardArtwork reward={reward} />

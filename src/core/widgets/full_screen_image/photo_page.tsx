@@ -70,6 +70,8 @@ export function PhotoPage({
             contentFit="contain"
             cachePolicy={image.local ? 'memory' : 'memory-disk'}
             testID="photo-image"
+            // No caller names its photos: an empty alternative text marks it decorative on the web.
+            accessibilityLabel=""
             // In a browser a dragged <img> would start a file drag instead of a swipe.
             draggable={false}
             onLoad={(event) => {
