@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { screenshotDir, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
@@ -70,4 +71,5 @@ test('screenshots each kind of picture', async () => {
     });
   }
   await page.screenshot({ path: join(screenshotDir, 'pictures_gallery.png'), fullPage: true });
+  await expectAccessible(page, 'the picture gallery');
 });

@@ -1,27 +1,15 @@
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { screenshotDir, startPreview, type Preview } from './support/preview';
+import { expectAccessible } from './support/accessibility';
+import { screenshotDir } from './support/preview';
+import { previewSuite } from './support/preview_suite';
 
-let preview: Preview;
-let page: Page;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
-});
-
-beforeEach(async () => {
-  page = await preview.newPage();
-  await page.goto(preview.baseUrl + '/dev/gallery/sheets');
-  await page.getByText('Open library').waitFor();
-});
-
-afterEach(async () => {
-  await page.context().close();
+const suite = previewSuite({
+  open: async (page, preview) => {
+    await page.goto(preview.baseUrl + '/dev/gallery/sheets');
+    await page.getByText('Open library').waitFor();
+  },
 });
 
 const viewportHeight = 860;
@@ -37,7 +25,7 @@ async function isOnTop(target: Locator): Promise<boolean> {
 
 /** The top edges of the open sheets, bottom sheet first, found by their drag handles. */
 function sheetTops(): Promise<number[]> {
-  return page.evaluate(() =>
+  return suite.page.evaluate(() =>
     Array.from(document.querySelectorAll('div'))
       .filter(
         (element) => getComputedStyle(element).backgroundColor === 'rgba(119, 126, 144, 0.35)',
@@ -48,73 +36,75 @@ function sheetTops(): Promise<number[]> {
 
 /** Presses at (x, y), moves down by `dy` in `steps` moves `pauseMs` apart, and lets go. */
 async function dragDown(x: number, y: number, dy: number, steps: number, pauseMs: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await suite.page.mouse.move(x, y);
+  await suite.page.mouse.down();
   for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x, y + (dy * step) / steps);
-    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    await suite.page.mouse.move(x, y + (dy * step) / steps);
+    if (pauseMs > 0) await suite.page.waitForTimeout(pauseMs);
   }
-  await page.mouse.up();
+  await suite.page.mouse.up();
 }
 
 async function dragSideways(fromX: number, toX: number, y: number) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
+  await suite.page.mouse.move(fromX, y);
+  await suite.page.mouse.down();
   for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
-    await page.waitForTimeout(16);
+    await suite.page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
+    await suite.page.waitForTimeout(16);
   }
-  await page.mouse.up();
+  await suite.page.mouse.up();
 }
 
 async function openLibrary() {
-  await page.getByText('Open library').click();
-  await page.getByText('Pick from library').waitFor();
+  await suite.page.getByText('Open library').click();
+  await suite.page.getByText('Pick from library').waitFor();
   // Let the 350 ms slide-in finish.
-  await page.waitForTimeout(500);
+  await suite.page.waitForTimeout(500);
 }
 
 test('an editor over a library: overlays show above both, and each sheet returns its value', async () => {
   await openLibrary();
-  await page.getByText('Open editor').click();
-  await page.getByText('Save editor').waitFor();
-  await page.waitForTimeout(500);
+  await suite.page.getByText('Open editor').click();
+  await suite.page.getByText('Save editor').waitFor();
+  await suite.page.waitForTimeout(500);
   const [libraryTop, editorTop] = await sheetTops();
   expect(editorTop).toBeGreaterThan(libraryTop!);
 
-  await page.getByText('Snack bar from editor', { exact: true }).click();
-  const snack = page.getByText('Snack bar from the editor');
+  await suite.page.getByText('Snack bar from editor', { exact: true }).click();
+  const snack = suite.page.getByText('Snack bar from the editor');
   await snack.waitFor();
-  await page.waitForTimeout(300);
+  await suite.page.waitForTimeout(300);
   // The bar lies over the editor sheet, and nothing of the sheet covers it.
   expect((await snack.boundingBox())!.y).toBeGreaterThan(editorTop!);
   expect(await isOnTop(snack)).toBe(true);
-  await page.screenshot({ path: join(screenshotDir, 'sheets_snack_over_editor.png') });
+  await suite.page.screenshot({ path: join(screenshotDir, 'sheets_snack_over_editor.png') });
+  await expectAccessible(suite.page, 'sheets snack over editor');
 
-  await page.getByText('Save editor').click();
-  await page.getByText('Editor returned: "edited"').waitFor();
-  await page.getByText('Save editor').waitFor({ state: 'detached' });
-  expect(await isOnTop(page.getByText('Pick from library'))).toBe(true);
+  await suite.page.getByText('Save editor').click();
+  await suite.page.getByText('Editor returned: "edited"').waitFor();
+  await suite.page.getByText('Save editor').waitFor({ state: 'detached' });
+  expect(await isOnTop(suite.page.getByText('Pick from library'))).toBe(true);
 
-  await page.getByText('Dialog from library').click();
-  const title = page.getByText('Dialog over the sheet');
+  await suite.page.getByText('Dialog from library').click();
+  const title = suite.page.getByText('Dialog over the sheet');
   await title.waitFor();
-  await page.waitForTimeout(300);
+  await suite.page.waitForTimeout(300);
   expect(await isOnTop(title)).toBe(true);
-  await page.screenshot({ path: join(screenshotDir, 'sheets_dialog_over_library.png') });
-  await page.getByText('Confirm').click();
-  await page.getByText('Dialog returned: "confirmed"').waitFor();
+  await suite.page.screenshot({ path: join(screenshotDir, 'sheets_dialog_over_library.png') });
+  await expectAccessible(suite.page, 'sheets dialog over library');
+  await suite.page.getByText('Confirm').click();
+  await suite.page.getByText('Dialog returned: "confirmed"').waitFor();
 
-  await page.getByText('Pick from library').click();
-  await page.getByText('Library returned: "picked"').waitFor();
+  await suite.page.getByText('Pick from library').click();
+  await suite.page.getByText('Library returned: "picked"').waitFor();
 });
 
 test('a tap on the barrier closes the sheet with nothing', async () => {
   await openLibrary();
   const [top] = await sheetTops();
-  await page.mouse.click(206, top! / 2);
-  await page.getByText('Library returned: nothing').waitFor();
-  await page.getByText('Pick from library').waitFor({ state: 'detached' });
+  await suite.page.mouse.click(206, top! / 2);
+  await suite.page.getByText('Library returned: nothing').waitFor();
+  await suite.page.getByText('Pick from library').waitFor({ state: 'detached' });
 });
 
 /**
@@ -126,20 +116,20 @@ async function releaseSheetAt(openFraction: number, flick: boolean): Promise<num
   const height = viewportHeight - top;
   const x = 206;
   const y = top + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await suite.page.mouse.move(x, y);
+  await suite.page.mouse.down();
   // The first pixels only start the drag: learn how many, then aim the finger accordingly.
-  await page.mouse.move(x, y + 30, { steps: 6 });
-  await page.waitForTimeout(50);
+  await suite.page.mouse.move(x, y + 30, { steps: 6 });
+  await suite.page.waitForTimeout(50);
   const slop = 30 - ((await sheetTops()).at(-1)! - top);
   const finger = slop + (1 - openFraction) * height;
   const steps = flick ? 1 : 10;
   for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x, y + 30 + ((finger - 30) * step) / steps);
-    if (!flick) await page.waitForTimeout(20);
+    await suite.page.mouse.move(x, y + 30 + ((finger - 30) * step) / steps);
+    if (!flick) await suite.page.waitForTimeout(20);
   }
   const released = 1 - ((await sheetTops()).at(-1)! - top) / height;
-  await page.mouse.up();
+  await suite.page.mouse.up();
   return released;
 }
 
@@ -150,58 +140,61 @@ test('released at 85 % open the sheet springs back, even after a flick; at 80 % 
   for (const flick of [false, true]) {
     const released = await releaseSheetAt(0.85, flick);
     expect(Math.abs(released - 0.85)).toBeLessThan(0.02);
-    await page.waitForTimeout(700);
+    await suite.page.waitForTimeout(700);
     expect(await sheetTops()).toEqual([top]);
-    await expect(page.getByText('Library returned: —').count()).resolves.toBe(1);
+    await expect(suite.page.getByText('Library returned: —').count()).resolves.toBe(1);
   }
 
   expect(Math.abs((await releaseSheetAt(0.8, false)) - 0.8)).toBeLessThan(0.02);
-  await page.getByText('Library returned: nothing').waitFor();
-  await page.getByText('Pick from library').waitFor({ state: 'detached' });
+  await suite.page.getByText('Library returned: nothing').waitFor();
+  await suite.page.getByText('Pick from library').waitFor({ state: 'detached' });
 });
 
 test('the viewer pages through three pictures and closes', async () => {
-  await page.getByText('Open gallery of 3').click();
-  const counter = page.getByTestId('photo-counter');
+  await suite.page.getByText('Open gallery of 3').click();
+  const counter = suite.page.getByTestId('photo-counter');
   await expect(counter.textContent()).resolves.toBe('1 / 3');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(screenshotDir, 'viewer_page_1.png') });
+  await suite.page.waitForTimeout(400);
+  await suite.page.screenshot({ path: join(screenshotDir, 'viewer_page_1.png') });
+  await expectAccessible(suite.page, 'viewer page 1');
 
   await dragSideways(350, 60, 430);
-  await page.getByText('2 / 3').waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(screenshotDir, 'viewer_page_2.png') });
+  await suite.page.getByText('2 / 3').waitFor();
+  await suite.page.waitForTimeout(400);
+  await suite.page.screenshot({ path: join(screenshotDir, 'viewer_page_2.png') });
+  await expectAccessible(suite.page, 'viewer page 2');
 
   // A short vertical swipe (15 %) springs back; the viewer stays.
   await dragDown(206, 300, viewportHeight * 0.15, 10, 16);
-  await page.waitForTimeout(400);
+  await suite.page.waitForTimeout(400);
   await expect(counter.textContent()).resolves.toBe('2 / 3');
 
-  await page.getByLabel('Закрыть').click();
-  await page.getByText('Viewer: closed').waitFor();
-  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+  await suite.page.getByLabel('Закрыть').click();
+  await suite.page.getByText('Viewer: closed').waitFor();
+  await suite.page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
 });
 
 test('a swipe down past 22 % closes the viewer', async () => {
-  await page.getByText('Open gallery of 3').click();
-  await page.getByTestId('photo-counter').waitFor();
-  await page.waitForTimeout(400);
+  await suite.page.getByText('Open gallery of 3').click();
+  await suite.page.getByTestId('photo-counter').waitFor();
+  await suite.page.waitForTimeout(400);
   await dragDown(206, 300, viewportHeight * 0.26, 10, 16);
-  await page.getByText('Viewer: closed').waitFor();
-  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+  await suite.page.getByText('Viewer: closed').waitFor();
+  await suite.page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
 });
 
 test('a picture that cannot load shows the broken picture, and one picture has no counter', async () => {
-  await page.getByText('Open broken picture').click();
-  await page.getByTestId('photo-broken').waitFor();
-  expect(await page.getByTestId('photo-counter').count()).toBe(0);
-  await page.screenshot({ path: join(screenshotDir, 'viewer_broken.png') });
+  await suite.page.getByText('Open broken picture').click();
+  await suite.page.getByTestId('photo-broken').waitFor();
+  expect(await suite.page.getByTestId('photo-counter').count()).toBe(0);
+  await suite.page.screenshot({ path: join(screenshotDir, 'viewer_broken.png') });
+  await expectAccessible(suite.page, 'viewer broken');
 });
 
 test('the points history lists days with their sums; a failed load shows the empty state', async () => {
-  await page.getByText('Open points history').click();
-  await page.getByText('Сегодня').waitFor();
-  await page.waitForTimeout(500);
+  await suite.page.getByText('Open points history').click();
+  await suite.page.getByText('Сегодня').waitFor();
+  await suite.page.waitForTimeout(500);
   for (const text of [
     'Вчера',
     'Без даты',
@@ -210,14 +203,16 @@ test('the points history lists days with their sums; a failed load shows the emp
     'Убрать в комнате',
     'За помощь бабушке',
   ]) {
-    expect(await page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await suite.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
   }
-  await page.screenshot({ path: join(screenshotDir, 'points_history.png') });
-  await page.mouse.click(206, 20);
-  await page.getByText('Сегодня').waitFor({ state: 'detached' });
+  await suite.page.screenshot({ path: join(screenshotDir, 'points_history.png') });
+  await expectAccessible(suite.page, 'points history');
+  await suite.page.mouse.click(206, 20);
+  await suite.page.getByText('Сегодня').waitFor({ state: 'detached' });
 
-  await page.getByText('Open failing points history').click();
-  await page.getByText('Пока пусто').waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(screenshotDir, 'points_history_empty.png') });
+  await suite.page.getByText('Open failing points history').click();
+  await suite.page.getByText('Пока пусто').waitFor();
+  await suite.page.waitForTimeout(500);
+  await suite.page.screenshot({ path: join(screenshotDir, 'points_history_empty.png') });
+  await expectAccessible(suite.page, 'points history empty');
 });

@@ -1,36 +1,23 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
-import { screenshotDir, startPreview, type Preview } from './support/preview';
+import { expectAccessible } from './support/accessibility';
+import { screenshotDir } from './support/preview';
+import { previewSuite } from './support/preview_suite';
 
-let preview: Preview;
-let page: Page;
 const opened: string[] = [];
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
-});
-
-beforeEach(async () => {
-  page = await preview.newPage();
-  opened.length = 0;
-  page.on('console', (message) => {
-    const match = /^\[url_launcher\] external app: (.*)$/.exec(message.text());
-    if (match) opened.push(match[1]!);
-  });
-  await page.goto(preview.baseUrl + '/dev/gallery/widgets');
-  await page.getByTestId('dev-gallery-widgets').waitFor();
-  // A plain promise: the test's own transform would turn an async function into helpers the
-  // page does not have.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-});
-
-afterEach(async () => {
-  await page.context().close();
+const suite = previewSuite({
+  open: async (page, preview) => {
+    opened.length = 0;
+    page.on('console', (message) => {
+      const match = /^\[url_launcher\] external app: (.*)$/.exec(message.text());
+      if (match) opened.push(match[1]!);
+    });
+    await page.goto(preview.baseUrl + '/dev/gallery/widgets');
+    await page.getByTestId('dev-gallery-widgets').waitFor();
+    // A plain promise: the test's own transform would turn an async function into helpers the
+    // page does not have.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  },
 });
 
 async function until(condition: () => boolean, timeoutMs = 3000) {
@@ -45,47 +32,52 @@ async function until(condition: () => boolean, timeoutMs = 3000) {
  * scroll), then one picture per screenful is cut out of it, top to bottom.
  */
 async function screenshotScreens(name: string) {
-  const height = await page
+  const height = await suite.page
     .getByTestId('dev-gallery-widgets')
     .evaluate((element) => Math.ceil(element.scrollHeight));
-  await page.setViewportSize({ width: 412, height });
-  await page.waitForTimeout(400);
+  await suite.page.setViewportSize({ width: 412, height });
+  await suite.page.waitForTimeout(400);
+  await expectAccessible(suite.page, 'the widget gallery');
   const screenful = 860;
   for (let top = 0, part = 1; top < height; top += screenful, part += 1) {
-    await page.screenshot({
+    await suite.page.screenshot({
       path: join(screenshotDir, `${name}_${part}.png`),
       clip: { x: 0, y: top, width: 412, height: Math.min(screenful, height - top) },
     });
   }
-  await page.setViewportSize({ width: 412, height: screenful });
+  await suite.page.setViewportSize({ width: 412, height: screenful });
 }
 
 test('draws the widget families in Manrope', async () => {
-  await page.getByRole('heading', { name: 'Кнопки' }).waitFor();
+  await suite.page.getByRole('heading', { name: 'Кнопки' }).waitFor();
   for (const heading of ['Аватары', 'Медали и баллы', 'Состояния', 'Награды', 'Нижняя навигация']) {
-    await expect(page.getByRole('heading', { name: heading }).count()).resolves.toBe(1);
+    await expect(suite.page.getByRole('heading', { name: heading }).count()).resolves.toBe(1);
   }
-  const label = page.getByText('Выбрать другую идею');
+  const label = suite.page.getByText('Выбрать другую идею');
   expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
     'Manrope_800ExtraBold',
   );
-  expect(await page.evaluate(() => document.fonts.check('15px Manrope_800ExtraBold'))).toBe(true);
+  expect(await suite.page.evaluate(() => document.fonts.check('15px Manrope_800ExtraBold'))).toBe(
+    true,
+  );
   await screenshotScreens('widgets_gallery');
 });
 
 test('buttons: a tap counts, a disabled or busy one ignores taps', async () => {
-  await page.getByRole('button', { name: 'Нажато: 0' }).click();
-  await page.getByRole('button', { name: 'Нажато: 1' }).waitFor();
+  await suite.page.getByRole('button', { name: 'Нажато: 0' }).click();
+  await suite.page.getByRole('button', { name: 'Нажато: 1' }).waitFor();
 
-  const busy = page.getByRole('button', { name: 'Идёт отправка' });
+  const busy = suite.page.getByRole('button', { name: 'Идёт отправка' });
   await expect(busy.getAttribute('aria-busy')).resolves.toBe('true');
   await expect(busy.isDisabled()).resolves.toBe(true);
   await busy.click({ force: true });
-  await expect(page.getByRole('button', { name: 'Нажато: 1' }).count()).resolves.toBe(1);
-  await expect(page.getByRole('button', { name: 'Недоступно' }).isDisabled()).resolves.toBe(true);
+  await expect(suite.page.getByRole('button', { name: 'Нажато: 1' }).count()).resolves.toBe(1);
+  await expect(suite.page.getByRole('button', { name: 'Недоступно' }).isDisabled()).resolves.toBe(
+    true,
+  );
 
   // Starting to save swaps the icon for a spinner.
-  const save = page.getByRole('button', { name: 'Сохранить' });
+  const save = suite.page.getByRole('button', { name: 'Сохранить' });
   await expect(save.getByRole('progressbar').count()).resolves.toBe(0);
   await save.click();
   await expect(save.getAttribute('aria-busy')).resolves.toBe('true');
@@ -94,7 +86,7 @@ test('buttons: a tap counts, a disabled or busy one ignores taps', async () => {
 
 test('a skeleton block pulses between faint and strong', async () => {
   // Frame by frame over more than one full cycle (850 ms each way).
-  const opacities = await page
+  const opacities = await suite.page
     .getByTestId('skeleton-block')
     .first()
     .evaluate(
@@ -117,41 +109,42 @@ test('a skeleton block pulses between faint and strong', async () => {
 });
 
 test('the retry button of the error view calls back', async () => {
-  await page.getByText('Не удалось загрузить данные').waitFor();
-  await page.getByRole('button', { name: 'Повторить' }).click();
-  await page.getByText('Повторов: 1').waitFor();
+  await suite.page.getByText('Не удалось загрузить данные').waitFor();
+  await suite.page.getByRole('button', { name: 'Повторить' }).click();
+  await suite.page.getByText('Повторов: 1').waitFor();
 });
 
 test('the bottom bar moves its pill to the tapped tab and calls back for the selected one too', async () => {
-  const bar = page.getByRole('tablist').first();
+  const bar = suite.page.getByRole('tablist').first();
   const tasks = bar.getByRole('tab', { name: 'Задания' });
   await expect(
     bar.getByRole('tab', { name: 'Главная' }).getAttribute('aria-selected'),
   ).resolves.toBe('true');
   await tasks.click();
-  await page.getByText('Вкладка 1, нажатий 1').waitFor();
+  await suite.page.getByText('Вкладка 1, нажатий 1').waitFor();
   await expect(tasks.getAttribute('aria-selected')).resolves.toBe('true');
   await tasks.click();
-  await page.getByText('Вкладка 1, нажатий 2').waitFor();
+  await suite.page.getByText('Вкладка 1, нажатий 2').waitFor();
 
   // After the slide the pill lies under the tapped tab.
-  await page.waitForTimeout(500);
+  await suite.page.waitForTimeout(500);
   const pill = await bar.getByTestId('soft-bottom-nav-pill').boundingBox();
   const tab = await tasks.boundingBox();
   expect(Math.abs(pill!.x - tab!.x)).toBeLessThan(1);
   expect(Math.abs(pill!.width - tab!.width)).toBeLessThan(1);
-  await page
+  await suite.page
     .getByTestId('soft-bottom-nav')
     .first()
     .screenshot({ path: join(screenshotDir, 'widgets_bottom_nav.png') });
+  await expectAccessible(suite.page, 'the bottom bar after a tap');
 });
 
 test('a legal link opens its page in an external app', async () => {
-  await page.getByRole('link', { name: 'Политику конфиденциальности' }).click();
+  await suite.page.getByRole('link', { name: 'Политику конфиденциальности' }).click();
   await until(() => opened.length > 0);
   expect(opened).toEqual(['https://vestrona.ru/privacy.html']);
   await expect(
-    page
+    suite.page
       .getByText(
         'Создавая профиль, вы принимаете Пользовательское соглашение и Политику конфиденциальности.',
       )
@@ -160,18 +153,19 @@ test('a legal link opens its page in an external app', async () => {
 });
 
 test('a tappable reward tile and text fields work', async () => {
-  await page.getByRole('button', { name: /^Поход в кино/ }).click();
-  await page.getByText('Выбрана награда r1').waitFor();
+  await suite.page.getByRole('button', { name: /Поход в кино/ }).click();
+  await suite.page.getByText('Выбрана награда r1').waitFor();
 
-  const name = page.getByLabel('Имя', { exact: true });
+  const name = suite.page.getByLabel('Имя', { exact: true });
   await name.fill('Маша');
   await name.press('Enter');
-  await page.getByText('Отправлено: Маша').waitFor();
+  await suite.page.getByText('Отправлено: Маша').waitFor();
 
-  const password = page.getByLabel('Пароль', { exact: true });
+  const password = suite.page.getByLabel('Пароль', { exact: true });
   await expect(password.getAttribute('type')).resolves.toBe('password');
-  await page.getByRole('button', { name: 'Показать пароль' }).click();
+  await suite.page.getByRole('button', { name: 'Показать пароль' }).click();
   await expect(password.getAttribute('type')).resolves.not.toBe('password');
-  await page.getByRole('heading', { name: 'Поля ввода' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: join(screenshotDir, 'widgets_fields.png') });
+  await suite.page.getByRole('heading', { name: 'Поля ввода' }).scrollIntoViewIfNeeded();
+  await suite.page.screenshot({ path: join(screenshotDir, 'widgets_fields.png') });
+  await expectAccessible(suite.page, 'the text fields, filled in');
 });

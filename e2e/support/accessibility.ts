@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // axe-core, a checker of the WCAG rules, run in the page on what the page shows at that moment.
 const axeScript = require.resolve('axe-core/axe.min.js');
@@ -53,13 +53,52 @@ function describe(violations: AxeViolation[]): string {
 }
 
 /**
+ * Findings a test knowingly lets pass: these rules, on elements inside this container only. For
+ * faults inside a library that nothing on our side can reach; say why where it is used.
+ */
+export interface AllowedFindings {
+  within: Locator;
+  rules: string[];
+}
+
+/** Leaves out the nodes of the allowed rules that lie inside the container. */
+async function withoutAllowed(
+  violations: AxeViolation[],
+  allowed: AllowedFindings,
+): Promise<AxeViolation[]> {
+  const kept: AxeViolation[] = [];
+  for (const violation of violations) {
+    if (!allowed.rules.includes(violation.id)) {
+      kept.push(violation);
+      continue;
+    }
+    const inside = await allowed.within.evaluate(
+      (container, targets) =>
+        targets.map((target) => {
+          const element = document.querySelector(target);
+          return element !== null && container.contains(element);
+        }),
+      violation.nodes.map((node) => node.target),
+    );
+    const nodes = violation.nodes.filter((_node, index) => !inside[index]);
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
+
+/**
  * Fails when the page, as it stands, has a critical or serious accessibility violation. Call it
  * for every page and sheet a browser test opens, once what it shows has settled.
  */
-export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const blocking = (await axeViolations(page)).filter(
+export async function expectAccessible(
+  page: Page,
+  what: string,
+  allowed?: AllowedFindings,
+): Promise<void> {
+  let blocking = (await axeViolations(page)).filter(
     (violation) => violation.impact === 'critical' || violation.impact === 'serious',
   );
+  if (allowed) blocking = await withoutAllowed(blocking, allowed);
   if (blocking.length > 0) {
     throw new Error(`${what} (${page.url()}) is not accessible:\n${describe(blocking)}`);
   }
