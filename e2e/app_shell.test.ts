@@ -1,33 +1,16 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { screenshotDir, startPreview, type Preview } from './support/preview';
+import { screenshotDir } from './support/preview';
+import { previewSuite } from './support/preview_suite';
 
-let preview: Preview;
-let page: Page;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
-});
-
-beforeEach(async () => {
-  page = await preview.newPage();
-});
-
-afterEach(async () => {
-  await page.context().close();
-});
+const suite = previewSuite();
 
 async function open(location: string) {
-  await page.goto(preview.baseUrl + location);
-  await page
+  await suite.page.goto(suite.preview.baseUrl + location);
+  await suite.page
     .getByTestId('placeholder-screen')
-    .or(page.getByTestId('not-found-screen'))
+    .or(suite.page.getByTestId('not-found-screen'))
     .first()
     .waitFor();
 }
@@ -39,7 +22,7 @@ interface Sample {
 
 /** Frame by frame: the opacity of the heading `text` (through its ancestors) and its left edge. */
 function sampleFrames(text: string, durationMs: number): Promise<Sample[]> {
-  return page.evaluate(
+  return suite.page.evaluate(
     ({ text, durationMs }) =>
       new Promise<Sample[]>((resolve) => {
         const samples: Sample[] = [];
@@ -65,10 +48,10 @@ function sampleFrames(text: string, durationMs: number): Promise<Sample[]> {
 }
 
 test('a first start passes the splash and lands on the cream onboarding in Manrope', async () => {
-  await page.goto(preview.baseUrl + '/');
+  await suite.page.goto(suite.preview.baseUrl + '/');
   // Nobody is signed in, so the splash goes on to the onboarding.
-  await page.waitForURL((url) => url.pathname === '/onboarding');
-  const title = page.getByRole('heading', { name: 'Домашние дела без лишних споров' });
+  await suite.page.waitForURL((url) => url.pathname === '/onboarding');
+  const title = suite.page.getByRole('heading', { name: 'Домашние дела без лишних споров' });
   await title.waitFor();
 
   const look = await title.evaluate((element) => {
@@ -81,19 +64,21 @@ test('a first start passes the splash and lands on the cream onboarding in Manro
   });
   expect(look.background).toBe('rgb(255, 252, 245)');
   expect(look.fontFamily).toContain('Manrope_800ExtraBold');
-  expect(await page.evaluate(() => document.fonts.check('16px Manrope_800ExtraBold'))).toBe(true);
-  expect(await page.title()).toBe('Vestrona');
-  await expectAccessible(page, 'the onboarding');
+  expect(await suite.page.evaluate(() => document.fonts.check('16px Manrope_800ExtraBold'))).toBe(
+    true,
+  );
+  expect(await suite.page.title()).toBe('Vestrona');
+  await expectAccessible(suite.page, 'the onboarding');
 });
 
 test('a pushed page fades and slides in, and fades out when popped', async () => {
-  await page.goto(preview.baseUrl + '/role');
-  await page.getByTestId('role-select-screen').waitFor();
+  await suite.page.goto(suite.preview.baseUrl + '/role');
+  await suite.page.getByTestId('role-select-screen').waitFor();
   const sampling = sampleFrames('ParentFamilyScreen', 700);
   // No screen pushes a page yet; the browser-test hook does it as one will.
-  await page.evaluate("globalThis.vestronaTestHook.push('/parent/family')");
+  await suite.page.evaluate("globalThis.vestronaTestHook.push('/parent/family')");
   const forward = await sampling;
-  expect(new URL(page.url()).pathname).toBe('/parent/family');
+  expect(new URL(suite.page.url()).pathname).toBe('/parent/family');
   const settled = forward[forward.length - 1]!;
   expect(settled.opacity).toBe(1);
   // Midway the page is partly see-through and still to the right of its place (3.5 % of 412).
@@ -104,51 +89,51 @@ test('a pushed page fades and slides in, and fades out when popped', async () =>
   ).toBe(true);
 
   const reverse = sampleFrames('ParentFamilyScreen', 600);
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await suite.page.getByRole('button', { name: 'Назад' }).click();
   const back = await reverse;
   expect(back.some(({ opacity }) => opacity > 0.05 && opacity < 0.95)).toBe(true);
-  await page.getByTestId('role-select-screen').waitFor();
-  expect(new URL(page.url()).pathname).toBe('/role');
+  await suite.page.getByTestId('role-select-screen').waitFor();
+  expect(new URL(suite.page.url()).pathname).toBe('/role');
 });
 
 test('route arguments come from the location', async () => {
   await open('/parent/task/new?points=abc&title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0');
-  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: —');
-  await expect(page.getByTestId('arg-title').textContent()).resolves.toBe('title: "Уборка"');
+  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: —');
+  await expect(suite.page.getByTestId('arg-title').textContent()).resolves.toBe('title: "Уборка"');
   await open('/parent/task/new?points=-5');
-  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: -5');
+  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: -5');
   await open('/parent/activity');
-  await expect(page.getByTestId('arg-childId').textContent()).resolves.toBe('childId: —');
+  await expect(suite.page.getByTestId('arg-childId').textContent()).resolves.toBe('childId: —');
 });
 
 test('an unknown location shows the not-found page and stays where it is', async () => {
   await open('/unknown');
-  await page.getByText('Страница не найдена').waitFor();
-  expect(new URL(page.url()).pathname).toBe('/unknown');
-  await expectAccessible(page, 'the not-found page');
-  await page.screenshot({ path: join(screenshotDir, 'not_found.png') });
+  await suite.page.getByText('Страница не найдена').waitFor();
+  expect(new URL(suite.page.url()).pathname).toBe('/unknown');
+  await expectAccessible(suite.page, 'the not-found page');
+  await suite.page.screenshot({ path: join(screenshotDir, 'not_found.png') });
 });
 
 test('a site link with an in-app screen opens that screen', async () => {
   await open('/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20');
-  await page.getByRole('heading', { name: 'ParentTaskNewScreen' }).waitFor();
-  const url = new URL(page.url());
+  await suite.page.getByRole('heading', { name: 'ParentTaskNewScreen' }).waitFor();
+  const url = new URL(suite.page.url());
   expect(url.pathname).toBe('/parent/task/new');
   expect(url.searchParams.get('title')).toBe('Уборка');
   expect(url.searchParams.get('source')).toBe('web_task');
-  await expect(page.getByTestId('arg-points').textContent()).resolves.toBe('points: 20');
-  await expectAccessible(page, 'a placeholder page');
-  await page.screenshot({ path: join(screenshotDir, 'task_new.png') });
+  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: 20');
+  await expectAccessible(suite.page, 'a placeholder page');
+  await suite.page.screenshot({ path: join(screenshotDir, 'task_new.png') });
 });
 
 test('a site link without an in-app screen is handed to the browser and the app starts', async () => {
   const opened: string[] = [];
-  page.on('console', (message) => {
+  suite.page.on('console', (message) => {
     const match = /^\[url_launcher\] in-app browser: (.*)$/.exec(message.text());
     if (match) opened.push(match[1]!);
   });
-  await page.goto(preview.baseUrl + '/skazki/tema/les');
+  await suite.page.goto(suite.preview.baseUrl + '/skazki/tema/les');
   // The link lands on the splash, which goes on as at any start.
-  await page.waitForURL((url) => url.pathname === '/onboarding');
+  await suite.page.waitForURL((url) => url.pathname === '/onboarding');
   expect(opened).toEqual(['https://vestrona.ru/skazki/tema/les']);
 });
