@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
 import { screenshotDir } from './support/preview';
+import { screenshotScreenfuls } from './support/screenfuls';
 import { previewSuite } from './support/preview_suite';
 
 const suite = previewSuite({
@@ -16,23 +17,8 @@ const suite = previewSuite({
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Shots of the whole gallery, one per screenful, top to bottom. */
-async function screenshotScreens(name: string) {
-  const height = await suite.page
-    .getByTestId('dev-gallery-kit')
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: 412, height });
-  await suite.page.waitForTimeout(400);
-  await expectAccessible(suite.page, 'the kit gallery');
-  const screenful = 860;
-  for (let top = 0, part = 1; top < height; top += screenful, part += 1) {
-    await suite.page.screenshot({
-      path: join(screenshotDir, `${name}_${part}.png`),
-      clip: { x: 0, y: top, width: 412, height: Math.min(screenful, height - top) },
-    });
-  }
-  await suite.page.setViewportSize({ width: 412, height: screenful });
-}
+const screenshotScreens = (name: string) =>
+  screenshotScreenfuls(suite.page, 'dev-gallery-kit', name, 'the kit gallery');
 
 test('draws the app bars, the pickers and every Lucide glyph in its font', async () => {
   for (const heading of ['Панель страницы', 'Дата и время', 'Иконки Lucide']) {

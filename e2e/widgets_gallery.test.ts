@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
 import { screenshotDir } from './support/preview';
+import { screenshotScreenfuls } from './support/screenfuls';
 import { previewSuite } from './support/preview_suite';
 
 const opened: string[] = [];
@@ -27,26 +28,8 @@ async function until(condition: () => boolean, timeoutMs = 3000) {
   }
 }
 
-/**
- * Shots of the whole gallery: the window grows to the gallery's height (the page itself does not
- * scroll), then one picture per screenful is cut out of it, top to bottom.
- */
-async function screenshotScreens(name: string) {
-  const height = await suite.page
-    .getByTestId('dev-gallery-widgets')
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: 412, height });
-  await suite.page.waitForTimeout(400);
-  await expectAccessible(suite.page, 'the widget gallery');
-  const screenful = 860;
-  for (let top = 0, part = 1; top < height; top += screenful, part += 1) {
-    await suite.page.screenshot({
-      path: join(screenshotDir, `${name}_${part}.png`),
-      clip: { x: 0, y: top, width: 412, height: Math.min(screenful, height - top) },
-    });
-  }
-  await suite.page.setViewportSize({ width: 412, height: screenful });
-}
+const screenshotScreens = (name: string) =>
+  screenshotScreenfuls(suite.page, 'dev-gallery-widgets', name, 'the widget gallery');
 
 test('draws the widget families in Manrope', async () => {
   await suite.page.getByRole('heading', { name: 'Кнопки' }).waitFor();
