@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { ParentViewsSection } from './parent_views_section';
 import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
@@ -17,6 +18,7 @@ const sections: Record<string, ComponentType> = {
   dialogs: DialogsSection,
   kit: KitSection,
   picks: PicksSection,
+  'parent-views': ParentViewsSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -63,10 +63,7 @@ export function TaskScheduleControls({
     if (time !== undefined) apply((s) => pickDeadlineTime(s, time, new Date()));
   };
   const chooseEndDay = async () => {
-    const day = await pickDate({
-      ...endDayPicker(latest.current, new Date()),
-      label: 'Последний день',
-    });
+    const day = await pickDate(endDayPicker(latest.current, new Date()));
     if (day !== undefined) apply((s) => pickEndDay(s, day));
   };
 
