@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../../core/util/json_read';
 import { prepareChildDashboard } from './child_dashboard_data';
 
 const now = new Date(2026, 2, 10, 12, 0);
@@ -9,7 +10,7 @@ const weekly = (id: string, day: number, status = 'assigned') => ({
   dueDate: at(day, 19),
 });
 
-const loaded = (tasks: object[], child: object = {}) => ({
+const loaded = (tasks: JsonMap[], child: JsonMap = {}) => ({
   answer: {},
   child,
   family: {},

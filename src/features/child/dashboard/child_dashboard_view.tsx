@@ -16,9 +16,9 @@ import type { ChildTaskFilter } from '../shared/child_task_filter';
 import { ChildTopHeader } from '../shared/child_top_header';
 import { ChildCatalogBanner, ChildIdeaBanner, ChildMissionBanner } from './child_banners';
 import {
-  openChildActivityCatalog,
-  openChildNotifications,
-  openTaskSuggestionSheet,
+  useOpenChildActivityCatalog,
+  useOpenChildNotifications,
+  useOpenTaskSuggestionSheet,
 } from './child_dashboard_hosts';
 import { prepareChildDashboard } from './child_dashboard_data';
 import { ChildStatsBand } from './child_stats_band';
@@ -51,6 +51,9 @@ export function ChildDashboardView({
   const data = prepareChildDashboard(loaded, filter, now);
   const store = useStore();
   const navigator = useAppNavigator();
+  const openNotifications = useOpenChildNotifications();
+  const openCatalog = useOpenChildActivityCatalog(onRefresh);
+  const openIdeas = useOpenTaskSuggestionSheet(onRefresh);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -82,7 +85,7 @@ export function ChildDashboardView({
             child={data.child}
             subtitle="Сегодня хороший день"
             icon="notifications_rounded"
-            onAction={() => void openChildNotifications()}
+            onAction={openNotifications}
           />
           <ChildStatsBand
             summary={data.summary}
@@ -95,14 +98,11 @@ export function ChildDashboardView({
             balance={data.summary.pointsBalance}
             theme={data.theme}
           />
-          <ChildCatalogBanner
-            theme={data.theme}
-            onTap={() => void openChildActivityCatalog(onRefresh)}
-          />
+          <ChildCatalogBanner theme={data.theme} onTap={openCatalog} />
           <ChildIdeaBanner
             suggestions={data.taskSuggestions}
             theme={data.theme}
-            onTap={() => void openTaskSuggestionSheet(onRefresh)}
+            onTap={openIdeas}
           />
         </View>
         <ChildTaskFilterBar
