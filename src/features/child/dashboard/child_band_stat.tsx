@@ -29,19 +29,11 @@ export function ChildBandStat({ picture, fallbackIcon, value, label, onTap }: Ch
     </>
   );
   if (onTap === undefined) {
-    return (
-      <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
-        {content}
-      </View>
-    );
+    return <View style={styles.stat}>{content}</View>;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
-      onPress={onTap}
-      style={styles.stat}
-    >
+    // Named by its own texts, so the spoken name is what the eye reads.
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.stat}>
       {content}
     </Pressable>
   );

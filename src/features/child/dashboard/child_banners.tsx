@@ -67,7 +67,6 @@ function _BannerRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onTap}
       android_ripple={{ color: withAlpha(colors.ink, 0.08) }}
       style={[styles.banner, { backgroundColor: withAlpha(theme.soft, 0.72) }]}

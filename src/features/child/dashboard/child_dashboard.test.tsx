@@ -37,7 +37,7 @@ test("Petya's tab: today's work, chips with counts, the series as one row under 
   expect(screen.queryByText('Разобрать рюкзак')).toBeNull();
   expect(screen.getByText('На решении: 1')).toBeTruthy();
 
-  expect(chip('На проверке').props.accessibilityLabel).toBe('На проверке, 1');
+  expect(within(chip('На проверке')).getByText('1')).toBeTruthy();
   fireEvent.press(chip('Все'));
   expect(screen.getAllByText('Вынести мусор')).toHaveLength(1);
   expect(screen.getAllByText('Повторяется')).toHaveLength(1);
@@ -70,7 +70,7 @@ test("Sonya's empty tab: every filter's empty state, no counts, a new goal to pi
     ['На проверке', 'Проверки нет'],
     ['Готово', 'Готовых пока нет'],
   ] as const) {
-    expect(chip(label).props.accessibilityLabel).toBe(label);
+    expect(within(chip(label)).queryByText(/^\d+$/)).toBeNull();
     fireEvent.press(chip(label));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   }
@@ -91,11 +91,12 @@ test('a failed load shows the error view; its retry refreshes the home', async (
 });
 
 test.each([
-  ['the balance', /баллы$/, 'Мои баллов'],
-  ['the bell', 'Уведомления', 'Уведомления'],
-  ['the catalogue banner', /^Чем заняться/, 'Чем заняться'],
-])('%s opens its sheet', async (_label, button, title) => {
+  ['the balance', /баллы$/, 'Мои баллов', 'Сделать зарядку'],
+  ['the bell', 'Уведомления', 'Уведомления', undefined],
+  ['the catalogue banner', /^Чем заняться/, 'Чем заняться', undefined],
+])('%s opens its sheet', async (_label, button, title, loaded) => {
   await openTab(demoIds.petya);
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(await topSheet().findByText(title)).toBeTruthy();
+  if (loaded !== undefined) expect(await topSheet().findByText(loaded)).toBeTruthy();
 });

@@ -64,7 +64,6 @@ export function ChildTaskFilterBar({ filter, counts, theme, onSelect }: ChildTas
           <Pressable
             key={each}
             accessibilityRole="tab"
-            accessibilityLabel={count > 0 ? `${chip.label}, ${count}` : chip.label}
             aria-selected={chosen}
             accessibilityState={{ selected: chosen }}
             onPress={() => onSelect(each)}
