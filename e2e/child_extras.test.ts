@@ -74,13 +74,13 @@ test.each([
 test('a catalogue proposal: a spinner while it runs, then the check; a refusal says so', async () => {
   const page = suite.page;
   await open('Catalogue full', 'Пробежка во дворе');
-  const tile = page.getByRole('button', { name: /^Пробежка во дворе,/ });
+  const tile = page.getByRole('button', { name: /^Пробежка во дворе/ });
   await tile.click();
-  await page.getByRole('button', { name: 'Пробежка во дворе, Отправляем' }).waitFor();
-  await page.getByRole('button', { name: /^Эта не отправится,/ }).click();
+  await page.getByRole('button', { name: /^Пробежка во дворе.*Отправляем$/ }).waitFor();
+  await page.getByRole('button', { name: /^Эта не отправится/ }).click();
   await shoot('catalogue_sending', 'catalogue while sending');
   await page.getByText('Отправили родителю, жди ответа!').waitFor();
-  await page.getByRole('button', { name: 'Пробежка во дворе, Отправлено родителю' }).waitFor();
+  await page.getByRole('button', { name: /^Пробежка во дворе.*Отправлено родителю$/ }).waitFor();
   await page.getByText('Не получилось отправить, попробуй ещё').waitFor();
   await shoot('catalogue_sent', 'catalogue after proposals');
 });
@@ -90,14 +90,14 @@ test('the idea sheet: the theme drop-down and a refused idea keeping its texts',
   await open('Idea sheet', 'Моя идея');
   await shoot('idea_sheet', 'idea sheet');
   await page.getByLabel('Что я хочу сделать').fill('ошибка');
-  await page.getByRole('button', { name: 'Тема: Дом' }).click();
+  await page.getByRole('button', { name: /^Тема\s*Дом/ }).click();
   await page.getByRole('menuitem', { name: 'Учёба' }).waitFor();
   await shoot('idea_sheet_themes', 'idea sheet with its themes');
   await page.getByRole('menuitem', { name: 'Учёба' }).click();
   await page.getByRole('button', { name: 'Отправить идею' }).click();
   await page.getByText('Не получилось отправить, попробуй ещё').waitFor();
   expect(await page.getByLabel('Что я хочу сделать').inputValue()).toBe('ошибка');
-  await page.getByRole('button', { name: 'Тема: Учёба' }).waitFor();
+  await page.getByRole('button', { name: /^Тема\s*Учёба/ }).waitFor();
   await shoot('idea_sheet_refused', 'idea sheet after a refusal');
 });
 
@@ -110,7 +110,7 @@ test("the signed-in child's own notifications, catalogue and idea", async () => 
   await page.getByText('Уведомления', { exact: true }).waitFor({ state: 'detached' });
 
   await open('Live catalogue', 'Чем заняться');
-  const first = page.getByRole('button', { name: /, \d+ балл/ }).first();
+  const first = page.getByRole('button', { name: /\d+ балл/ }).first();
   await first.waitFor();
   await first.click();
   await page.getByText('Отправили родителю, жди ответа!').waitFor();

@@ -174,35 +174,44 @@ export function ChildExtrasSection() {
       <ChildActivityFeedPreview events={[]} />
 
       <Text style={styles.heading}>Sheets</Text>
-      <Button mode="outlined" onPress={() => void showChildBadgesSheet(badges)}>
+      <Button
+        mode="outlined"
+        textColor={colors.ink}
+        onPress={() => void showChildBadgesSheet(badges)}
+      >
         Badges sheet
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() => void showChildNotificationsSheet(notificationsApi(never))}
       >
         Notifications loading
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() => void showChildNotificationsSheet(notificationsApi(async () => []))}
       >
         Notifications empty
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() => void showChildNotificationsSheet(notificationsApi(offline))}
       >
         Notifications error
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() => void showChildNotificationsSheet(notificationsApi(async () => twentyFive))}
       >
         Notifications full
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() =>
           void showTaskSuggestionSheet(
             ideasApi(async () => []),
@@ -212,31 +221,48 @@ export function ChildExtrasSection() {
       >
         Idea sheet
       </Button>
-      <Button mode="outlined" onPress={() => catalogue(ideasApi(never))}>
+      <Button mode="outlined" textColor={colors.ink} onPress={() => catalogue(ideasApi(never))}>
         Catalogue loading
       </Button>
-      <Button mode="outlined" onPress={() => catalogue(ideasApi(async () => []))}>
+      <Button
+        mode="outlined"
+        textColor={colors.ink}
+        onPress={() => catalogue(ideasApi(async () => []))}
+      >
         Catalogue empty
       </Button>
-      <Button mode="outlined" onPress={() => catalogue(ideasApi(offline))}>
+      <Button mode="outlined" textColor={colors.ink} onPress={() => catalogue(ideasApi(offline))}>
         Catalogue error
       </Button>
-      <Button mode="outlined" onPress={() => catalogue(ideasApi(async () => templates))}>
+      <Button
+        mode="outlined"
+        textColor={colors.ink}
+        onPress={() => catalogue(ideasApi(async () => templates))}
+      >
         Catalogue full
       </Button>
 
       <Text style={styles.heading}>Signed-in child, real server</Text>
-      <Button mode="outlined" onPress={() => void showChildNotificationsSheet(live())}>
+      <Button
+        mode="outlined"
+        textColor={colors.ink}
+        onPress={() => void showChildNotificationsSheet(live())}
+      >
         Live notifications
       </Button>
-      <Button mode="outlined" onPress={() => catalogue(live())}>
+      <Button mode="outlined" textColor={colors.ink} onPress={() => catalogue(live())}>
         Live catalogue
       </Button>
-      <Button mode="outlined" onPress={() => void showTaskSuggestionSheet(live(), () => undefined)}>
+      <Button
+        mode="outlined"
+        textColor={colors.ink}
+        onPress={() => void showTaskSuggestionSheet(live(), () => undefined)}
+      >
         Live idea sheet
       </Button>
       <Button
         mode="outlined"
+        textColor={colors.ink}
         onPress={() =>
           void live()
             .getMap('/badges')
