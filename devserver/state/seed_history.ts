@@ -313,6 +313,8 @@ export function seedDemoHistory(state: DevState, now: Date): void {
   _shop(state, masha, petya, now);
 
   grantBadge(state, masha, 'first_task', _at(now, -20, 12));
+  // The family has since switched this one off: her shelf shows it, the badges sheet does not.
+  grantBadge(state, masha, 'streak_7', _at(now, -16, 20));
   grantBadge(state, petya, 'first_task', _at(now, -21, 19));
   grantBadge(state, petya, 'home_helper', _at(now, -14, 19));
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { badgeIllustrationAsset } from '../../../core/assets/asset_paths';
@@ -44,6 +44,8 @@ export function ChildAchievementShelf({ badges, onOpenAll }: ChildAchievementShe
       ) : (
         <ScrollView
           horizontal
+          // The cards are no buttons: the keyboard scrolls the row from here.
+          focusable={Platform.OS === 'web'}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../../../core/assets/asset_picture';
 import { currencyAmount } from '../../../core/settings/active_family_currency';
@@ -35,11 +35,14 @@ export function CatalogTemplateTile({
   const [failed, setFailed] = useState<string>();
   const shown = failed === picture ? _fallbackPicture : picture;
   const state = proposed ? 'Отправлено родителю' : sending ? 'Отправляем' : currencyAmount(points);
+  // A browser wants every line the tile shows in its name: there the name comes from the texts,
+  // and the marks at the end say the state.
+  const label = Platform.OS === 'web' ? undefined : `${title}, ${state}`;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${state}`}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: proposed || sending, busy: sending }}
       disabled={proposed || sending}
       onPress={() => onPropose(template)}
@@ -63,11 +66,11 @@ export function CatalogTemplateTile({
         ) : null}
       </View>
       {proposed ? (
-        <View testID="catalog-template-proposed">
+        <View testID="catalog-template-proposed" accessible accessibilityLabel={state}>
           <MaterialIcon name="check_circle_rounded" size={28} color={colors.primaryYellow} />
         </View>
       ) : sending ? (
-        <View testID="catalog-template-sending">
+        <View testID="catalog-template-sending" accessible accessibilityLabel={state}>
           <ProgressSpinner size={22} strokeWidth={2.6} color={colors.green} />
         </View>
       ) : (

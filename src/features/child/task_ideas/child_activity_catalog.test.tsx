@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/util/json_read';
 import { snackBarStore } from '../../../core/widgets/overlays/snack_bar';
@@ -8,9 +8,13 @@ import { dismissTopSheet, topSheet } from '../../../test_support/sheets';
 import { showChildActivityCatalog } from './show_child_activity_catalog';
 import type { TaskIdeasApi } from './task_ideas_api';
 
+import { loadIconFont } from '../../../test_support/icon_font';
+
 jest.mock('../../../core/assets/asset_picture', () => ({
   AssetPicture: jest.requireActual('../../../test_support/asset_picture_stub').AssetPictureStub,
 }));
+
+beforeAll(loadIconFont);
 
 const templates = [
   { id: 1, title: 'Застелить кровать', description: 'Утром', category: 'home', points: 15 },

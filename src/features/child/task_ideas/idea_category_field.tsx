@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
@@ -19,7 +19,8 @@ export function IdeaCategoryField({ value, onChange }: IdeaCategoryFieldProps) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Тема: ${chosen.label}`}
+        // A browser wants both shown lines in the name: there it comes from the texts.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `Тема: ${chosen.label}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.field}

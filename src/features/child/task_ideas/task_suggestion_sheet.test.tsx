@@ -9,9 +9,13 @@ import { sheetCount, topSheet } from '../../../test_support/sheets';
 import { showTaskSuggestionSheet } from './show_task_suggestion_sheet';
 import type { TaskIdeasApi } from './task_ideas_api';
 
+import { loadIconFont } from '../../../test_support/icon_font';
+
 jest.mock('../../../core/assets/asset_picture', () => ({
   AssetPicture: jest.requireActual('../../../test_support/asset_picture_stub').AssetPictureStub,
 }));
+
+beforeAll(loadIconFont);
 
 function fakeApi() {
   const posts: { path: string; body: JsonMap; resolve: () => void; reject: () => void }[] = [];
