@@ -152,3 +152,13 @@ test('the shop and profile tabs stand in until they are built; back on tasks it 
   await suite.page.getByRole('tab', { name: 'Задачи' }).click();
   await suite.page.getByText('Погулять с собакой').waitFor();
 });
+
+test.each([
+  ['the bell', 'Уведомления', 'Уведомления', 'child_tasks_notifications.png'],
+  ['the catalogue banner', /^Чем заняться/, 'Чем заняться', 'child_tasks_catalogue.png'],
+] as const)('%s opens its sheet over the tasks tab', async (_label, button, heading, name) => {
+  await openHome(demoIds.petya);
+  await suite.page.getByRole('button', { name: button }).click();
+  await suite.page.getByRole('heading', { name: heading }).waitFor();
+  await shot(name);
+});
