@@ -20,6 +20,37 @@ const rows: CheckRow[] = [
     400,
   ],
   ['a parent suggests', 'anna', 'POST', '/child/task-suggestions', idea, 403],
+  ['without a bearer', 'nobody', 'POST', '/child/task-suggestions', idea, 401],
+  ['a body that is no object', 'sonya', 'POST', '/child/task-suggestions', [idea], 400],
+  ['a null title', 'sonya', 'POST', '/child/task-suggestions', { ...idea, title: null }, 400],
+  ['a blank title', 'sonya', 'POST', '/child/task-suggestions', { ...idea, title: '  ' }, 400],
+  [
+    'points as a text',
+    'sonya',
+    'POST',
+    '/child/task-suggestions',
+    { ...idea, suggestedPoints: '15' },
+    400,
+  ],
+  [
+    'a fraction of points',
+    'sonya',
+    'POST',
+    '/child/task-suggestions',
+    { ...idea, suggestedPoints: 2.5 },
+    400,
+  ],
+  [
+    'a category that is no text',
+    'sonya',
+    'POST',
+    '/child/task-suggestions',
+    { ...idea, category: 3 },
+    400,
+  ],
+  ['only a title', 'sonya', 'POST', '/child/task-suggestions', { title: 'Покормить птиц' }, 200],
+  ['a child lists its own', 'masha', 'GET', '/child/task-suggestions', undefined, 200],
+  ['a parent lists the child path', 'anna', 'GET', '/child/task-suggestions', undefined, 403],
   ['reject', 'anna', 'POST', review(ideas.mashaPending), { decision: 'rejected' }, 200],
   ['a bad decision', 'anna', 'POST', review(ideas.mashaPending), { decision: 'maybe' }, 400],
   [
@@ -79,4 +110,42 @@ it('refuses ideas while the family has them turned off', async () => {
   expect(server().state.families.get(demoIds.family)?.record.settings).toMatchObject({
     suggestions: { tasksEnabled: false, rewardsEnabled: true },
   });
+});
+
+it("keeps a child's idea as sent and shows it on its dashboard and to the parents", async () => {
+  const sent = {
+    title: 'Собрать пазл',
+    description: 'Весь',
+    category: 'creative',
+    suggestedPoints: 35,
+  };
+  const answer = await send('sonya', 'POST', '/child/task-suggestions', sent);
+  expect(answer.body).toMatchObject({ ...sent, status: 'pending', desiredDueDate: null });
+  const id = (answer.body as { id: string }).id;
+  const dashboard = (await send('sonya', 'GET', '/dashboard/child')).body as {
+    taskSuggestions: { id: string }[];
+  };
+  expect(dashboard.taskSuggestions.map((item) => item.id)).toEqual([id]);
+  const pending = (await send('anna', 'GET', '/task-suggestions')).body as {
+    id: string;
+    child: { displayName: string };
+  }[];
+  expect(pending.find((item) => item.id === id)?.child.displayName).toBe('Соня');
+  // Each send is its own idea: the app guards against a double tap, the server keeps both.
+  await send('sonya', 'POST', '/child/task-suggestions', sent);
+  expect(((await send('sonya', 'GET', '/child/task-suggestions')).body as unknown[]).length).toBe(
+    2,
+  );
+});
+
+it('fills what a catalogue proposal leaves out', async () => {
+  const answer = await send('sonya', 'POST', '/child/task-suggestions', {
+    title: 'Пробежка',
+    description: '',
+    category: 'home',
+    suggestedPoints: 20,
+  });
+  expect(answer.body).toMatchObject({ description: '', category: 'home', suggestedPoints: 20 });
+  const bare = await send('sonya', 'POST', '/child/task-suggestions', { title: 'Зарядка' });
+  expect(bare.body).toMatchObject({ description: '', category: 'home', suggestedPoints: 20 });
 });

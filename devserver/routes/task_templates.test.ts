@@ -16,6 +16,8 @@ const rows: CheckRow[] = [
   ['a parent reads the library', 'oleg', 'GET', '/task-templates', undefined, 200],
   ['a child reads the parent path', 'masha', 'GET', '/task-templates', undefined, 403],
   ['a child reads its catalogue', 'masha', 'GET', '/child/task-templates', undefined, 200],
+  ['a parent reads the child path', 'anna', 'GET', '/child/task-templates', undefined, 403],
+  ['the catalogue without a bearer', 'nobody', 'GET', '/child/task-templates', undefined, 401],
   ['the owner adds', 'anna', 'POST', '/task-templates', template, 200],
   ['no age group', 'anna', 'POST', '/task-templates', { ...template, ageGroups: [] }, 400],
   [
@@ -94,4 +96,12 @@ it('gives a catalogue template back its version, and takes it out or deletes an 
       (item) => item.id,
     ),
   ).toContain('tpl-bed');
+});
+
+it("gives a child its family's library, as the parents see it", async () => {
+  const forChild = (await send('sonya', 'GET', '/child/task-templates')).body as { id: string }[];
+  expect(forChild).toEqual(await library());
+  expect(forChild.map((item) => item.id)).toContain(demoIds.familyTemplate);
+  const stranger = (await send('outsider', 'GET', '/task-templates')).body as { id: string }[];
+  expect(stranger.map((item) => item.id)).not.toContain(demoIds.familyTemplate);
 });

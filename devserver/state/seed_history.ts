@@ -207,6 +207,22 @@ function _petyaTasks(state: DevState, petya: DevChild, now: Date, photoUrl: stri
     );
   });
 
+  // Due late today with a parent's material: the "До HH:mm" and materials pills of a card.
+  _task(
+    state,
+    ids.walk,
+    petya,
+    {
+      title: 'Погулять с собакой',
+      category: 'care',
+      points: 10,
+      dueDate: new Date(_at(now, 0, 23).getTime() + 45 * 60 * 1000).toISOString(),
+      parentNote: 'Маршрут на карте во вложении.',
+      parentAttachmentUrls: [photoUrl],
+    },
+    created,
+  );
+
   const anna = state.findUser(demoIds.parent) as DevParent;
   const oleg = state.findUser(demoIds.secondParent) as DevParent;
   const review = (id: string, daysAgo: number, parent: DevParent, comment: string) => {
@@ -297,6 +313,8 @@ export function seedDemoHistory(state: DevState, now: Date): void {
   _shop(state, masha, petya, now);
 
   grantBadge(state, masha, 'first_task', _at(now, -20, 12));
+  // The family has since switched this one off: her shelf shows it, the badges sheet does not.
+  grantBadge(state, masha, 'streak_7', _at(now, -16, 20));
   grantBadge(state, petya, 'first_task', _at(now, -21, 19));
   grantBadge(state, petya, 'home_helper', _at(now, -14, 19));
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
+import { ChildExtrasSection } from './child_extras_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
 import { ParentViewsSection } from './parent_views_section';
@@ -19,6 +20,7 @@ const sections: Record<string, ComponentType> = {
   kit: KitSection,
   picks: PicksSection,
   'parent-views': ParentViewsSection,
+  child_extras: ChildExtrasSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -5,10 +5,14 @@ import { AssetPicture } from '../assets/asset_picture';
 import { pictureAccessibility } from '../assets/picture_accessibility';
 import { colors } from '../theme/colors';
 import { colorAtAlpha } from './color_math';
+import { LucideIcon } from './lucide_icon';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 
+/** A Material icon by name, or a Lucide glyph by its code point. */
+export type MedallionIcon = MaterialIconName | number;
+
 export interface AchievementMedallionProps {
-  icon: MaterialIconName;
+  icon: MedallionIcon;
   /** Accent of an unlocked medallion. */
   color: string;
   /** A badge picture, shown in place of the drawn medallion. */
@@ -28,7 +32,7 @@ function DrawnMedallion({
   unlocked,
   size,
 }: {
-  icon: MaterialIconName;
+  icon: MedallionIcon;
   tint: string;
   unlocked: boolean;
   size: number;
@@ -60,11 +64,19 @@ function DrawnMedallion({
           },
         ]}
       >
-        <MaterialIcon
-          name={icon}
-          size={size * 0.34}
-          color={unlocked ? colors.white : colors.muted}
-        />
+        {typeof icon === 'number' ? (
+          <LucideIcon
+            codePoint={icon}
+            size={size * 0.34}
+            color={unlocked ? colors.white : colors.muted}
+          />
+        ) : (
+          <MaterialIcon
+            name={icon}
+            size={size * 0.34}
+            color={unlocked ? colors.white : colors.muted}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   BottomSheetHandle,
   BottomSheetModal,
@@ -104,6 +104,8 @@ function AppSheet({ entry }: { entry: PresentedEntry<AppSheetProps> }) {
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView
+        // A sheet of plain rows has nothing else to focus: the keyboard scrolls it from here.
+        focusable={Platform.OS === 'web'}
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -12,6 +12,8 @@ export interface AppButtonProps {
   /** None disables the button. */
   onPressed?: () => void;
   icon?: MaterialIconName;
+  /** Draws the icon in place of `icon` (a Lucide glyph), at the given size and colour. */
+  leading?: (size: number, color: string) => ReactNode;
   /** The fill, or the outline when `outlined`. */
   color?: string;
   /** Label, icon and spinner colour; none picks ink or white to read on the fill. */
@@ -41,6 +43,7 @@ export function AppButton({
   label,
   onPressed,
   icon = 'arrow_forward_rounded',
+  leading,
   color = colors.primaryYellow,
   foregroundColor,
   loading = false,
@@ -75,6 +78,8 @@ export function AppButton({
       <View style={styles.content}>
         {loading ? (
           <ProgressSpinner size={19} strokeWidth={2.4} color={foreground} />
+        ) : leading !== undefined ? (
+          leading(21, foreground)
         ) : (
           <MaterialIcon name={icon} size={21} color={foreground} />
         )}

@@ -31,6 +31,8 @@ export interface AppTextFieldProps {
   label: string;
   /** Leading icon, drawn muted. */
   icon?: MaterialIconName;
+  /** A leading view drawn at the icon's size in place of `icon` (a Lucide glyph, a picture). */
+  leading?: (size: number) => ReactNode;
   obscureText?: boolean;
   /** None: the plain keyboard for one line, the multi-line one otherwise. */
   keyboardType?: KeyboardTypeOptions;
@@ -82,6 +84,7 @@ export function AppTextField({
   onChangeText,
   label,
   icon,
+  leading,
   obscureText = false,
   keyboardType,
   maxLines = 1,
@@ -146,14 +149,20 @@ export function AppTextField({
       contentStyle={[
         font(400),
         // Adornments bring their own spacing; only a bare side gets the app's padding.
-        icon === undefined && { paddingLeft: _input.paddingHorizontal },
+        icon === undefined && leading === undefined && { paddingLeft: _input.paddingHorizontal },
         suffix === undefined && { paddingRight: _input.paddingHorizontal },
       ]}
       style={[{ backgroundColor: 'transparent' }, style]}
       textColor={colors.ink}
       selectionColor={colors.muted}
       cursorColor={colors.ink}
-      left={icon === undefined ? undefined : leadingIcon(icon)}
+      left={
+        leading !== undefined
+          ? leadingIcon(leading)
+          : icon === undefined
+            ? undefined
+            : leadingIcon((size) => <MaterialIcon name={icon} size={size} color={colors.muted} />)
+      }
       right={suffix}
       testID={testID}
     />
@@ -163,10 +172,10 @@ export function AppTextField({
 // Paper lays out only its own adornment elements (found by type, so no wrapper component), and its
 // icon is always a pressable button. The leading icon is decoration: no tab stop, no button role,
 // hidden from screen readers. A tap on it still focuses the field, as a tap beside the text does.
-function leadingIcon(icon: MaterialIconName) {
+function leadingIcon(draw: (size: number) => ReactNode) {
   return (
     <TextInput.Icon
-      icon={({ size }) => <MaterialIcon name={icon} size={size} color={colors.muted} />}
+      icon={({ size }) => draw(size)}
       color={colors.muted}
       accessible={false}
       focusable={false}
