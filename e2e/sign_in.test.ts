@@ -222,7 +222,7 @@ test('a child signs in with a login code, survives a restart and signs out to /r
   await expect(codeField.inputValue()).resolves.toBe(code.toUpperCase());
   await button('Войти по коду').click();
   await landsOn('/child');
-  await suite.page.getByRole('heading', { name: 'ChildHomeScreen' }).waitFor();
+  await suite.page.getByRole('heading', { name: 'Привет, Маша!' }).waitFor();
   // The sheet went with the page it was opened over.
   await suite.page.getByText('Вход по коду').waitFor({ state: 'detached', timeout: 3000 });
 

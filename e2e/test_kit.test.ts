@@ -18,7 +18,7 @@ const suite = previewSuite({ devserver: true });
 
 test.each([
   ['parent', undefined, '/parent', 'ParentHomeScreen'],
-  ['child', demoIds.petya, '/child', 'ChildHomeScreen'],
+  ['child', demoIds.petya, '/child', 'Привет, Петя!'],
 ] as const)(
   'signed in without the UI, a %s lands on its home',
   async (role, who, home, heading) => {

@@ -43,6 +43,7 @@ export const demoIds = {
     trash4: 'task-trash-4',
     trash5: 'task-trash-5',
     trash6: 'task-trash-6',
+    walk: 'task-walk',
   },
   trashSeries: 'series-trash',
   rewards: {

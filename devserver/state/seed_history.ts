@@ -207,6 +207,22 @@ function _petyaTasks(state: DevState, petya: DevChild, now: Date, photoUrl: stri
     );
   });
 
+  // Due late today with a parent's material: the "До HH:mm" and materials pills of a card.
+  _task(
+    state,
+    ids.walk,
+    petya,
+    {
+      title: 'Погулять с собакой',
+      category: 'care',
+      points: 10,
+      dueDate: new Date(_at(now, 0, 23).getTime() + 45 * 60 * 1000).toISOString(),
+      parentNote: 'Маршрут на карте во вложении.',
+      parentAttachmentUrls: [photoUrl],
+    },
+    created,
+  );
+
   const anna = state.findUser(demoIds.parent) as DevParent;
   const oleg = state.findUser(demoIds.secondParent) as DevParent;
   const review = (id: string, daysAgo: number, parent: DevParent, comment: string) => {

@@ -78,7 +78,7 @@ describe('the app frame', () => {
     });
     await navigate(() => router.go('/child'));
     await expect(result).resolves.toBeUndefined();
-    expect(await screen.findByText('ChildHomeScreen')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Задачи' })).toBeTruthy();
     expect(router.canPop()).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import {
   ParentLoginScreen,
   ParentRegisterScreen,
 } from '../../features/auth/parent_login_screen/parent_login_screen';
+import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
 import { RoleSelectScreen } from '../../features/start/role_select_screen';
@@ -44,7 +45,7 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentActivityScreen: placeholder('ParentActivityScreen'),
   ParentFamilyScreen: placeholder('ParentFamilyScreen'),
   ParentSupportScreen: placeholder('ParentSupportScreen'),
-  ChildHomeScreen: placeholder('ChildHomeScreen'),
+  ChildHomeScreen,
   ChildTaskDetailScreen: placeholder('ChildTaskDetailScreen'),
   DevGalleryScreen,
 };
