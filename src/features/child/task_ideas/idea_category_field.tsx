@@ -67,7 +67,7 @@ export function IdeaCategoryField({ value, onChange }: IdeaCategoryFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 12 },
+  box: { marginBottom: 16 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...font(500),
   },
-  field: { marginBottom: 12 },
+  field: { marginBottom: 16 },
   button: { marginTop: 6 },
 });
