@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoIds } from '../../../../devserver/server';
 import {
@@ -99,4 +99,6 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(await topSheet().findByText(title)).toBeTruthy();
   if (loaded !== undefined) expect(await topSheet().findByText(loaded)).toBeTruthy();
+  // Each sheet reads on opening; the test ends once that read is drawn.
+  await waitFor(() => expect(topSheet().queryByRole('progressbar')).toBeNull());
 });
