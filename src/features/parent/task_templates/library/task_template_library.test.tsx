@@ -39,6 +39,8 @@ const templates: JsonMap[] = [
   },
   { id: 'run', title: 'Пробежка', category: 'sport', points: 25, ageGroups: ['11-14'] },
 ];
+// Each poll queries the whole sheet, which is slow under Jest: the manager's loads get more time.
+const slow = { timeout: 5000 };
 const masha = { id: 'c1', displayName: 'Маша', age: 9 };
 
 function open(child: JsonMap | undefined, options?: TaskTemplateLibraryOptions) {
@@ -50,11 +52,11 @@ function open(child: JsonMap | undefined, options?: TaskTemplateLibraryOptions) 
   return result;
 }
 
+// The titles of the listed ideas, top to bottom.
 const rows = () =>
   topSheet()
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => templates.some((template) => template.title === label));
+    .queryAllByText(new RegExp(`^(${templates.map((template) => template.title).join('|')})$`))
+    .map((text) => text.props.children as string);
 
 it('opened by the task editor: no own-task button, no settings, closes with the tapped idea', async () => {
   const result = open(masha);
@@ -63,7 +65,7 @@ it('opened by the task editor: no own-task button, no settings, closes with the 
   expect(topSheet().queryByLabelText('Настроить библиотеку')).toBeNull();
   expect(topSheet().getByText('Для Маша, 9 лет')).toBeTruthy();
   expect(rows()).toEqual(['Заправить кровать', 'Читать 20 минут']);
-  fireEvent.press(topSheet().getByRole('button', { name: 'Читать 20 минут' }));
+  fireEvent.press(topSheet().getByRole('button', { name: /^Читать 20 минут/ }));
   await expect(result).resolves.toBe(templates[1]);
   await waitFor(() => expect(sheetCount()).toBe(0));
 });
@@ -108,24 +110,26 @@ it.each([
 it('reads the library again after the manager closes, and keeps its list when that fails', async () => {
   open(masha, { canManage: true });
   fireEvent.press(topSheet().getByLabelText('Настроить библиотеку'));
-  await waitFor(() =>
-    expect(topSheet().getByRole('header', { name: 'Библиотека заданий' })).toBeTruthy(),
+  await waitFor(
+    () => expect(topSheet().getByRole('header', { name: 'Библиотека заданий' })).toBeTruthy(),
+    slow,
   );
-  await waitFor(() => expect(topSheet().getByText('Полить огород')).toBeTruthy());
+  await waitFor(() => expect(topSheet().getByText('Полить огород')).toBeTruthy(), slow);
   await dismissTopSheet();
   // The server's library for Masha's age (7-10), own ones first.
-  await waitFor(() =>
-    expect(topSheet().getByRole('button', { name: 'Полить огород' })).toBeTruthy(),
+  await waitFor(
+    () => expect(topSheet().getByRole('button', { name: /^Полить огород/ })).toBeTruthy(),
+    slow,
   );
-  expect(topSheet().queryByRole('button', { name: 'Пробежка' })).toBeNull();
+  expect(topSheet().queryByRole('button', { name: /^Пробежка/ })).toBeNull();
 
   session.server.control.fail('GET', '/task-templates', 500, {}, { times: Infinity });
   await session.api.clearLocalCache();
   fireEvent.press(topSheet().getByLabelText('Настроить библиотеку'));
-  await waitFor(() => expect(topSheet().getByText('Библиотека пуста')).toBeTruthy());
+  await waitFor(() => expect(topSheet().getByText('Библиотека пуста')).toBeTruthy(), slow);
   await dismissTopSheet();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(topSheet().getByRole('button', { name: 'Полить огород' })).toBeTruthy();
+  expect(topSheet().getByRole('button', { name: /^Полить огород/ })).toBeTruthy();
 });
