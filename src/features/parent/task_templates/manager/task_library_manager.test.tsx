@@ -252,3 +252,16 @@ it('closes without a result, and a dismissed editor changes nothing', async () =
   await waitFor(() => expect(manager.closed()).toBe(true));
   expect(writes()).toEqual([]);
 });
+
+it('loads anew at every opening rather than showing the list of an earlier one', async () => {
+  await openManager();
+  await dismissTopSheet();
+  await session.api.deleteMap(`/task-templates/${demoIds.familyTemplate}`);
+  act(() => {
+    void showTaskLibraryManager();
+  });
+  expect(screen.getByTestId('task-library-manager-loading')).toBeTruthy();
+  expect(screen.queryByText('Полить огород')).toBeNull();
+  await waitFor(() => expect(topSheet().getByText('Заправить кровать')).toBeTruthy(), slow);
+  expect(screen.queryByText('Полить огород')).toBeNull();
+});
