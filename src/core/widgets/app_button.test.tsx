@@ -79,7 +79,10 @@ describe('AppButton with a Lucide glyph', () => {
     render(
       <AppButton label="Дальше" onPressed={() => {}} color={colors.ink} lucideGlyph={0xe4f0} />,
     );
-    expect(screen.getByText(String.fromCodePoint(0xe4f0))).toHaveStyle({ color: colors.white });
-    expect(screen.queryByText(arrow)).toBeNull();
+    // The glyph is decoration, hidden from assistive technology.
+    expect(
+      screen.getByText(String.fromCodePoint(0xe4f0), { includeHiddenElements: true }),
+    ).toHaveStyle({ color: colors.white });
+    expect(screen.queryByText(arrow, { includeHiddenElements: true })).toBeNull();
   });
 });
