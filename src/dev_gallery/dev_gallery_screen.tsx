@@ -10,6 +10,7 @@ import { ParentViewsSection } from './parent_views_section';
 import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
+import { TaskTemplatesSection } from './task_templates_section';
 import { WidgetsSection } from './widgets_section';
 
 const sections: Record<string, ComponentType> = {
@@ -21,6 +22,7 @@ const sections: Record<string, ComponentType> = {
   picks: PicksSection,
   'parent-views': ParentViewsSection,
   child_extras: ChildExtrasSection,
+  templates: TaskTemplatesSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 import { AppButton } from './app_button';
+import { LucideIcon } from './lucide_icon';
 import { iconGlyph, loadIconFont } from '../../test_support/icon_font';
 
 beforeAll(loadIconFont);
@@ -71,5 +72,23 @@ describe('AppButton states', () => {
   it('keeps a low button tappable over 44 points', () => {
     render(<AppButton label="Дальше" height={36} onPressed={() => {}} />);
     expect(button().props.hitSlop).toEqual({ top: 4, bottom: 4 });
+  });
+});
+
+describe('AppButton with a leading glyph', () => {
+  it('draws the glyph in the foreground colour in place of the Material icon', () => {
+    render(
+      <AppButton
+        label="Дальше"
+        onPressed={() => {}}
+        color={colors.ink}
+        leading={(size, color) => <LucideIcon codePoint={0xe4f0} size={size} color={color} />}
+      />,
+    );
+    // The glyph is decoration, hidden from assistive technology.
+    expect(
+      screen.getByText(String.fromCodePoint(0xe4f0), { includeHiddenElements: true }),
+    ).toHaveStyle({ color: colors.white });
+    expect(screen.queryByText(arrow, { includeHiddenElements: true })).toBeNull();
   });
 });
