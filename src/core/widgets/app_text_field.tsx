@@ -29,6 +29,8 @@ export interface AppTextFieldProps {
   onChangeText: (text: string) => void;
   /** Floating label. */
   label: string;
+  /** The spoken name when it differs from `label` (a field whose label stands above it). */
+  accessibilityLabel?: string;
   /** Leading icon, drawn muted. */
   icon?: MaterialIconName;
   obscureText?: boolean;
@@ -81,6 +83,7 @@ export function AppTextField({
   value,
   onChangeText,
   label,
+  accessibilityLabel,
   icon,
   obscureText = false,
   keyboardType,
@@ -123,7 +126,7 @@ export function AppTextField({
       mode="outlined"
       theme={theme}
       label={label}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
