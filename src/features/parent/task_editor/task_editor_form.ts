@@ -1,5 +1,6 @@
 import { asList, asMap, numberOf, textOf, type JsonMap } from '../../../core/util/json_read';
-import { scheduleOfTask, type TaskSchedule } from './task_schedule_form';
+import { readTaskSchedule } from '../task_schedule/read_task_schedule';
+import type { TaskSchedule } from '../task_schedule/task_schedule';
 
 /** What the parent edits in the task editor; the picked photo stays beside it, in the hook. */
 export interface TaskEditorForm {
@@ -87,7 +88,7 @@ export function initialTaskEditorForm(
         : null,
     checklist: checklistTexts(source.checklist),
     proofRequired: source.proofRequired === true,
-    schedule: scheduleOfTask(task),
+    schedule: readTaskSchedule(task),
     applyToSeries: seriesIdOf(task) !== undefined,
     keptAttachments: parentAttachmentUrls(task),
   };

@@ -10,13 +10,13 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField, type AppTextFieldHandle } from '../../../core/widgets/app_text_field';
 import { SheetInputLabel } from '../shared/sheet_input_label';
 import { SheetScaffold } from '../shared/sheet_scaffold';
+import { TaskScheduleControls } from '../task_schedule/task_schedule_controls';
 import { AttachmentActionBox } from './attachment_action_box';
 import { AttachmentPreview } from './attachment_preview';
 import { CategoryMenu } from './category_menu';
 import { ChecklistChips } from './checklist_chips';
 import { ProofSwitchRow } from './proof_switch_row';
 import { TaskChildChoice } from './task_child_choice';
-import { TaskScheduleSection } from './task_schedule_section';
 import { useTaskEditor, type TaskEditorSetup } from './use_task_editor';
 
 /** The body of the task editor sheet: one form for a new or an existing task. */
@@ -87,12 +87,15 @@ export function TaskEditorSheet(setup: TaskEditorSetup) {
         })}
       </ScrollView>
 
-      <TaskScheduleSection
+      <TaskScheduleControls
         value={form.schedule}
         onChange={(schedule) => update({ schedule })}
-        applyToSeries={form.applyToSeries}
-        onApplyToSeriesChange={(applyToSeries) => update({ applyToSeries })}
-        inSeries={form.editing && editor.inSeries}
+        {...(form.editing && editor.inSeries
+          ? {
+              applyToSeries: form.applyToSeries,
+              onApplyToSeriesChange: (applyToSeries: boolean) => update({ applyToSeries }),
+            }
+          : {})}
       />
 
       <View style={styles.gap} />

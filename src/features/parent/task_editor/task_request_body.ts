@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/util/json_read';
 import { parseStrictInt } from '../../../core/util/parse_int';
 import type { TaskEditorForm } from './task_editor_form';
-import { dueDateBody, recurrenceRuleBody } from './task_schedule_form';
+import { dueDateBody, recurrenceRuleBody } from '../task_schedule/schedule_request';
 
 /** The typed points as a whole number; 50 when empty or not a whole number. No bounds. */
 export function pointsOfText(text: string): number {
