@@ -62,14 +62,20 @@ export function templateJson(row: DevRecord, override?: _Override): JsonObject {
   };
 }
 
-/** The family's library: the catalogue (less what the family took out), then its own. */
+/**
+ * The family's library: its own templates, newest first, then the catalogue less what the family
+ * took out (the app tells parents that their own ones come first).
+ */
 export function libraryOf(state: DevState, familyId: string): JsonObject[] {
   const catalogue = state.tables.taskTemplates.ofFamily(catalogueFamily).flatMap((row) => {
     const override = _override(state, familyId, row.id);
     return override?.hidden ? [] : [templateJson(row, override)];
   });
-  const own = state.tables.taskTemplates.ofFamily(familyId).map((row) => templateJson(row));
-  return [...catalogue, ...own];
+  const own = state.tables.taskTemplates
+    .ofFamily(familyId)
+    .map((row) => templateJson(row))
+    .reverse();
+  return [...own, ...catalogue];
 }
 
 /** A template this family can see: its own, or a catalogue one it has not taken out. */
@@ -123,10 +129,27 @@ export function removeTemplate(state: DevState, familyId: string, row: DevRecord
   else state.tables.taskTemplateOverrides.add(state.newId('override'), familyId, record);
 }
 
+/** A template this family may restore: its own, or any catalogue one, taken out or not. */
+export function restorableTemplate(state: DevState, familyId: string, id: string): DevRecord {
+  const row =
+    state.tables.taskTemplates.inFamily(id, familyId) ??
+    state.tables.taskTemplates.inFamily(id, catalogueFamily);
+  if (!row) throw notFound('Template not found');
+  return row;
+}
+
+/**
+ * Gives a catalogue template its catalogue version back, and one the family took out its place
+ * in the library again; anything else has nothing to restore.
+ */
 export function restoreTemplate(state: DevState, familyId: string, row: DevRecord): JsonObject {
   const override = _override(state, familyId, row.id);
-  if (row.familyId !== catalogueFamily || !override || Object.keys(override.fields).length === 0) {
-    throw new HttpError(409, 'Only a changed catalogue template can be restored');
+  if (
+    row.familyId !== catalogueFamily ||
+    !override ||
+    (!override.hidden && Object.keys(override.fields).length === 0)
+  ) {
+    throw new HttpError(409, 'Only a changed or removed catalogue template can be restored');
   }
   state.tables.taskTemplateOverrides.delete(override.row.id);
   return templateJson(row);

@@ -3,7 +3,7 @@ import { demoIds } from '../state/seed';
 import { withCheckServer } from '../testing/check_table';
 import type { CheckRow } from '../testing/family_callers';
 
-const { send } = withCheckServer();
+const { send, server } = withCheckServer();
 const template = {
   title: 'Собрать листья',
   description: '',
@@ -48,6 +48,57 @@ const rows: CheckRow[] = [
     409,
   ],
   ['an unknown template', 'anna', 'DELETE', '/task-templates/tpl-none', undefined, 404],
+  ['nobody signed in', 'nobody', 'GET', '/task-templates', undefined, 401],
+  ['a blank title', 'anna', 'POST', '/task-templates', { ...template, title: '  ' }, 400],
+  ['points as a text', 'anna', 'POST', '/task-templates', { ...template, points: '15' }, 400],
+  ['negative points', 'anna', 'POST', '/task-templates', { ...template, points: -5 }, 400],
+  ['a fraction of a point', 'anna', 'POST', '/task-templates', { ...template, points: 1.5 }, 400],
+  [
+    'a category of another type',
+    'anna',
+    'POST',
+    '/task-templates',
+    { ...template, category: 3 },
+    400,
+  ],
+  [
+    'age groups that are no list',
+    'anna',
+    'POST',
+    '/task-templates',
+    { ...template, ageGroups: '7-10' },
+    400,
+  ],
+  ['a body that is no object', 'anna', 'POST', '/task-templates', [template], 400],
+  ['a bad body on a change', 'anna', 'PATCH', '/task-templates/tpl-bed', { title: '' }, 400],
+  [
+    'the second parent changes its own family template',
+    'oleg',
+    'PATCH',
+    `/task-templates/${demoIds.familyTemplate}`,
+    template,
+    200,
+  ],
+  [
+    "delete another family's template",
+    'outsider',
+    'DELETE',
+    `/task-templates/${demoIds.familyTemplate}`,
+    undefined,
+    404,
+  ],
+  ['a child deletes', 'masha', 'DELETE', '/task-templates/tpl-bed', undefined, 403],
+  ['a child restores', 'masha', 'POST', '/task-templates/tpl-reading/restore', {}, 403],
+  ['restore a taken-out one', 'anna', 'POST', '/task-templates/tpl-pet/restore', {}, 200],
+  [
+    "restore another family's template",
+    'outsider',
+    'POST',
+    `/task-templates/${demoIds.familyTemplate}/restore`,
+    {},
+    404,
+  ],
+  ['restore an unknown template', 'anna', 'POST', '/task-templates/tpl-none/restore', {}, 404],
 ];
 
 it.each(rows)('%s: %s %s %s → %i', async (_label, caller, method, path, body, status) => {
@@ -62,7 +113,8 @@ const library = async () =>
     customized: boolean;
   }[];
 
-it('is the catalogue as the family changed it, then its own', async () => {
+it("lists the family's own templates, newest first, then the catalogue as the family changed it", async () => {
+  const added = (await send('anna', 'POST', '/task-templates', template)).body as { id: string };
   const templates = await library();
   expect(templates.map((item) => item.id)).not.toContain('tpl-pet');
   expect(templates.find((item) => item.id === 'tpl-reading')).toMatchObject({
@@ -70,10 +122,48 @@ it('is the catalogue as the family changed it, then its own', async () => {
     source: 'catalog',
     customized: true,
   });
-  expect(templates.at(-1)).toMatchObject({
-    id: demoIds.familyTemplate,
-    source: 'custom',
+  expect(templates.slice(0, 2)).toMatchObject([
+    { id: added.id, source: 'custom', customized: false, ...template },
+    { id: demoIds.familyTemplate, source: 'custom', customized: false },
+  ]);
+  expect(templates.slice(2).every((item) => item.source === 'catalog')).toBe(true);
+});
+
+it('brings a taken-out catalogue template back in its catalogue version', async () => {
+  await send('anna', 'PATCH', '/task-templates/tpl-bed', { ...template, points: 99 });
+  await send('anna', 'DELETE', '/task-templates/tpl-bed');
+  expect((await library()).map((item) => item.id)).not.toContain('tpl-bed');
+  expect((await send('anna', 'POST', '/task-templates/tpl-bed/restore', {})).status).toBe(200);
+  expect((await library()).find((item) => item.id === 'tpl-bed')).toMatchObject({
+    title: 'Заправить кровать',
+    points: 10,
     customized: false,
+  });
+  // Nothing is left to restore now.
+  expect((await send('anna', 'POST', '/task-templates/tpl-bed/restore', {})).status).toBe(409);
+});
+
+it('keeps a changed catalogue category when a change sends it back', async () => {
+  await send('anna', 'PATCH', '/task-templates/tpl-bed', { ...template, category: 'garden' });
+  expect((await library()).find((item) => item.id === 'tpl-bed')).toMatchObject({
+    category: 'garden',
+    customized: true,
+  });
+});
+
+describe('a parent without the permission to manage tasks', () => {
+  it('reads the library but changes nothing in it', async () => {
+    const oleg = server().state.findUser(demoIds.secondParent)!;
+    if (oleg.type === 'parent') oleg.permissions = {};
+    const family = `/task-templates/${demoIds.familyTemplate}`;
+    expect((await send('oleg', 'GET', '/task-templates')).status).toBe(200);
+    expect((await send('oleg', 'POST', '/task-templates', template)).status).toBe(403);
+    expect((await send('oleg', 'PATCH', family, template)).status).toBe(403);
+    expect((await send('oleg', 'DELETE', family)).status).toBe(403);
+    expect((await send('oleg', 'POST', '/task-templates/tpl-reading/restore', {})).status).toBe(
+      403,
+    );
+    expect((await library()).map((item) => item.id)).toContain(demoIds.familyTemplate);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   libraryOf,
   patchTemplate,
   removeTemplate,
+  restorableTemplate,
   restoreTemplate,
   templateJson,
   visibleTemplate,
@@ -41,7 +42,7 @@ export function registerTaskTemplateRoutes(app: DevApp): void {
 
   app.post('/task-templates/:id/restore', (context) => {
     const parent = context.requireParent();
-    const row = visibleTemplate(state, parent.familyId, context.params.id ?? '');
+    const row = restorableTemplate(state, parent.familyId, context.params.id ?? '');
     requirePermission(state, parent, 'manageTasks');
     return restoreTemplate(state, parent.familyId, row);
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { colors } from '../theme/colors';
 import { font } from '../theme/typography';
 import { colorAtAlpha, foregroundOn } from './color_math';
+import { LucideIcon } from './lucide_icon';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { ProgressSpinner } from './progress_spinner';
 
@@ -12,6 +13,8 @@ export interface AppButtonProps {
   /** None disables the button. */
   onPressed?: () => void;
   icon?: MaterialIconName;
+  /** A Lucide glyph by code point, drawn in place of `icon`. */
+  lucideGlyph?: number;
   /** The fill, or the outline when `outlined`. */
   color?: string;
   /** Label, icon and spinner colour; none picks ink or white to read on the fill. */
@@ -41,6 +44,7 @@ export function AppButton({
   label,
   onPressed,
   icon = 'arrow_forward_rounded',
+  lucideGlyph,
   color = colors.primaryYellow,
   foregroundColor,
   loading = false,
@@ -75,6 +79,8 @@ export function AppButton({
       <View style={styles.content}>
         {loading ? (
           <ProgressSpinner size={19} strokeWidth={2.4} color={foreground} />
+        ) : lucideGlyph !== undefined ? (
+          <LucideIcon codePoint={lucideGlyph} size={21} color={foreground} />
         ) : (
           <MaterialIcon name={icon} size={21} color={foreground} />
         )}
