@@ -1,11 +1,10 @@
 import type { JsonMap } from '../../../core/util/json_read';
-import type { SheetOpener } from '../shared/sheet_opener';
+import { showTaskTemplateLibrary } from '../task_templates/library/show_task_template_library';
 
-/** The template library over the editor, without the own-task entry; answers the pick. */
-export async function openIdeaLibrary(
-  _opener: SheetOpener,
-  _templates: JsonMap[],
-  _child: JsonMap,
+/** "Выбрать другую идею": the library over the editor, without the own-task entry or settings. */
+export function openIdeaLibrary(
+  templates: readonly JsonMap[],
+  child: JsonMap,
 ): Promise<JsonMap | undefined> {
-  return undefined;
+  return showTaskTemplateLibrary(templates, child);
 }

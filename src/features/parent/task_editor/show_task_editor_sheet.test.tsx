@@ -107,6 +107,33 @@ it('creates a task with the picked photo and records it', async () => {
   });
 });
 
+it('takes another idea from the library, keeping the child and the note', async () => {
+  await openEditor({ initialChildId: demoIds.petya });
+  fireEvent.changeText(topSheet().getByLabelText('Заметка для ребёнка'), 'После школы');
+  await act(async () => {
+    fireEvent.press(topSheet().getByRole('button', { name: 'Выбрать другую идею' }));
+  });
+  await waitFor(() => expect(sheetCount()).toBe(2));
+  const library = topSheet();
+  expect(library.queryByRole('button', { name: 'Своя задача' })).toBeNull();
+  expect(library.queryByRole('button', { name: 'Настроить библиотеку' })).toBeNull();
+  await act(async () => {
+    fireEvent.press(library.getByRole('button', { name: 'Тренировка' }));
+  });
+  await waitFor(() => expect(sheetCount()).toBe(1));
+  const editor = topSheet();
+  expect(editor.getByDisplayValue('Тренировка')).toBeTruthy();
+  expect(editor.getByDisplayValue('После школы')).toBeTruthy();
+  expect(editor.getByRole('radio', { name: 'Петя' })).toBeSelected();
+  await tapSave();
+  expect(sent('POST', '/tasks')[0]?.body).toMatchObject({
+    childIds: [demoIds.petya],
+    title: 'Тренировка',
+    parentNote: 'После школы',
+    taskTemplateId: expect.any(String),
+  });
+});
+
 it('ignores a save while the title is blank', async () => {
   await openEditor();
   fireEvent.changeText(topSheet().getByLabelText('Название'), '   ');

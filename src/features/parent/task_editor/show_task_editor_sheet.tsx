@@ -52,9 +52,7 @@ export async function showTaskEditorSheet(
       onChanged={onChanged}
       close={(saved) => close(saved)}
       isShown={() => shown}
-      pickIdea={(templates, child) =>
-        openIdeaLibrary({ store: opener.store, isShown: () => shown }, templates, child)
-      }
+      pickIdea={openIdeaLibrary}
     />
   )).finally(() => {
     shown = false;
