@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { colors } from '../../../core/theme/colors';
@@ -12,44 +12,54 @@ export interface CategoryMenuProps {
   onChange: (key: string) => void;
 }
 
-/** The "Категория" drop-down. */
+interface Place {
+  x: number;
+  y: number;
+}
+
+/**
+ * The "Категория" drop-down. The menu is anchored at the point tapped and mounted only
+ * while open: with the field as its anchor element, Paper's menu takes the focus on the web as
+ * soon as it mounts, and the sheet scrolls to it.
+ */
 export function CategoryMenu({ value, onChange }: CategoryMenuProps) {
-  const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<Place>();
+  // Where the field was tapped: the list opens there, over the field.
+  const open = (event?: GestureResponderEvent) =>
+    setPlace({ x: event?.nativeEvent.pageX ?? 0, y: event?.nativeEvent.pageY ?? 0 });
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          style={styles.field}
-          accessibilityRole="button"
-          accessibilityLabel={`Категория: ${taskCategoryLabel(value)}`}
+    <>
+      <Pressable onPress={open} style={styles.field} accessibilityRole="button">
+        <View style={styles.texts}>
+          <Text style={styles.caption}>Категория</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {taskCategoryLabel(value)}
+          </Text>
+        </View>
+        <MaterialIcon name="arrow_drop_down_rounded" size={26} color={colors.muted} />
+      </Pressable>
+      {place !== undefined ? (
+        <Menu
+          visible
+          anchor={place}
+          onDismiss={() => setPlace(undefined)}
+          contentStyle={styles.menu}
         >
-          <View style={styles.texts}>
-            <Text style={styles.caption}>Категория</Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {taskCategoryLabel(value)}
-            </Text>
-          </View>
-          <MaterialIcon name="arrow_drop_down_rounded" size={26} color={colors.muted} />
-        </Pressable>
-      }
-    >
-      {taskCategoryItems.map((item) => (
-        <Menu.Item
-          key={item.key}
-          title={item.label}
-          titleStyle={[styles.item, item.key === value && styles.itemSelected]}
-          onPress={() => {
-            setOpen(false);
-            onChange(item.key);
-          }}
-        />
-      ))}
-    </Menu>
+          {taskCategoryItems.map((item) => (
+            <Menu.Item
+              key={item.key}
+              title={item.label}
+              titleStyle={[styles.item, item.key === value && styles.itemSelected]}
+              onPress={() => {
+                setPlace(undefined);
+                onChange(item.key);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : null}
+    </>
   );
 }
 

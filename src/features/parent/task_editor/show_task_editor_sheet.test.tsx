@@ -192,6 +192,28 @@ describe('an existing task', () => {
     expect('scope' in (patch?.body as JsonMap)).toBe(scope !== undefined);
   });
 
+  it('shows a stored category of its own and sends it back unless another is chosen', async () => {
+    const id = demoIds.tasks.dishes;
+    session.server.state.tasks.get(id)!.record.category = 'garden';
+    const first = await openEditor({ task: await taskRecord(id) });
+    expect(topSheet().getByText('garden')).toBeTruthy();
+    await tapSave('Сохранить');
+    await first.result;
+    expect((sent('PATCH', `/tasks/${id}`)[0]?.body as JsonMap).category).toBe('garden');
+
+    const second = await openEditor({ task: await taskRecord(id) });
+    await act(async () => {
+      fireEvent.press(topSheet().getByRole('button', { name: /Категория/ }));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Спорт'));
+    });
+    expect(topSheet().getByText('Спорт')).toBeTruthy();
+    await tapSave('Сохранить');
+    await second.result;
+    expect((sent('PATCH', `/tasks/${id}`)[1]?.body as JsonMap).category).toBe('sport');
+  });
+
   it('asks before deleting, names the series, and clears the cached answers after', async () => {
     const task = await taskRecord(demoIds.tasks.trash4);
     await session.api.getList('/tasks');

@@ -19,7 +19,8 @@ export function TaskChildChoice({ childRecord, selected, onTap }: TaskChildChoic
     <Pressable
       onPress={onTap}
       style={styles.column}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={selected}
       accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={name}
     >
