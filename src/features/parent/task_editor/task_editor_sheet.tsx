@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   noteField: { marginTop: 12 },
   gap: { height: 18 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: 20 },
-  children: { gap: 10, paddingVertical: 10 },
+  children: { gap: 10, paddingTop: 10, paddingBottom: 18 },
   info: { ...font(600), fontSize: 13, color: colors.muted, marginTop: 6 },
   actionBoxes: { flexDirection: 'row', gap: 12, marginTop: 10 },
   previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
