@@ -8,6 +8,7 @@ import { KitSection } from './kit_section';
 import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
 import { SheetsSection } from './sheets_section';
+import { TaskTemplatesSection } from './task_templates_section';
 import { WidgetsSection } from './widgets_section';
 
 const sections: Record<string, ComponentType> = {
@@ -17,6 +18,7 @@ const sections: Record<string, ComponentType> = {
   dialogs: DialogsSection,
   kit: KitSection,
   picks: PicksSection,
+  templates: TaskTemplatesSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

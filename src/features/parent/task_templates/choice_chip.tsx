@@ -18,6 +18,8 @@ export function ChoiceChip({ label, selected, onPress, multiple = false }: Choic
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: selected }}
+      // The web drops a false state; a radio or checkbox must always say whether it is checked.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={{ top: 4, bottom: 4 }}

@@ -17,10 +17,10 @@ export interface LibraryTemplateRowProps {
 export function LibraryTemplateRow({ template, onPress }: LibraryTemplateRowProps) {
   const title = textOf(template.title) ?? '';
   const description = textOf(template.description) ?? '';
+  const points = intOf(template.points) ?? 0;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -35,7 +35,7 @@ export function LibraryTemplateRow({ template, onPress }: LibraryTemplateRowProp
           </Text>
         ) : null}
       </View>
-      <PointsBadge points={intOf(template.points) ?? 0} compact />
+      <PointsBadge points={points} compact />
     </Pressable>
   );
 }

@@ -31,7 +31,6 @@ export function ManagerTemplateRow({ template, onEdit, onAction }: ManagerTempla
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onEdit}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >

@@ -40,7 +40,7 @@ async function openManager() {
 const slow = { timeout: 5000 };
 
 const rowText = (row: string, text: string) =>
-  within(screen.getByRole('button', { name: row })).queryByText(text);
+  within(screen.getByRole('button', { name: new RegExp(`^${row}`) })).queryByText(text);
 
 async function choose(rowTitle: string, item: string) {
   fireEvent.press(topSheet().getByLabelText(`Действия: ${rowTitle}`));
@@ -57,9 +57,8 @@ it('lists the own templates first, then the catalogue, each with its points and 
     ),
   ).toBeTruthy();
   const titles = sheet
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => ['Полить огород', 'Заправить кровать', 'Читать 20 минут'].includes(label));
+    .getAllByText(/^(Полить огород|Заправить кровать|Читать 20 минут)$/)
+    .map((text) => text.props.children as string);
   expect(titles).toEqual(['Полить огород', 'Заправить кровать', 'Читать 20 минут']);
   expect(sheet.getByText('15 баллов · Грядки у дома')).toBeTruthy();
   expect(sheet.getByText('20 баллов · После ужина')).toBeTruthy();
@@ -194,16 +193,14 @@ it('adds an own template through the editor and lists it first', async () => {
     ],
   ]);
   await waitFor(() => expect(topSheet().getByText('Вынести мусор')).toBeTruthy());
-  const first = topSheet()
-    .getAllByRole('button')
-    .find((button) => ['Вынести мусор', 'Полить огород'].includes(button.props.accessibilityLabel));
-  expect(first?.props.accessibilityLabel).toBe('Вынести мусор');
+  const [first] = topSheet().getAllByText(/^(Вынести мусор|Полить огород)$/);
+  expect(first?.props.children).toBe('Вынести мусор');
   expect(manager.closed()).toBe(false);
 });
 
 it('edits a template from its row and keeps the editor open with its values when the save fails', async () => {
   await openManager();
-  fireEvent.press(topSheet().getByRole('button', { name: 'Полить огород' }));
+  fireEvent.press(topSheet().getByRole('button', { name: /^Полить огород/ }));
   const editor = topSheet();
   expect(editor.getByRole('header', { name: 'Изменить задание' })).toBeTruthy();
   expect(editor.getByLabelText('Например: спорт на улице, час').props.value).toBe('Полить огород');
@@ -248,10 +245,23 @@ it('edits a template from its row and keeps the editor open with its values when
 
 it('closes without a result, and a dismissed editor changes nothing', async () => {
   const manager = await openManager();
-  fireEvent.press(topSheet().getByRole('button', { name: 'Заправить кровать' }));
+  fireEvent.press(topSheet().getByRole('button', { name: /^Заправить кровать/ }));
   await dismissTopSheet();
   expect(sheetCount()).toBe(1);
   await dismissTopSheet();
   await waitFor(() => expect(manager.closed()).toBe(true));
   expect(writes()).toEqual([]);
+});
+
+it('loads anew at every opening rather than showing the list of an earlier one', async () => {
+  await openManager();
+  await dismissTopSheet();
+  await session.api.deleteMap(`/task-templates/${demoIds.familyTemplate}`);
+  act(() => {
+    void showTaskLibraryManager();
+  });
+  expect(screen.getByTestId('task-library-manager-loading')).toBeTruthy();
+  expect(screen.queryByText('Полить огород')).toBeNull();
+  await waitFor(() => expect(topSheet().getByText('Заправить кровать')).toBeTruthy(), slow);
+  expect(screen.queryByText('Полить огород')).toBeNull();
 });

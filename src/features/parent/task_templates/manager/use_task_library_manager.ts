@@ -13,6 +13,8 @@ import { templatePath } from '../template_path';
 import { showTaskTemplateEditor } from '../template_editor/show_task_template_editor';
 import { removeQuestion } from './remove_question';
 
+let _openings = 0;
+
 /**
  * The manager's list and its actions. It loads once, and again after every change that
  * succeeded; it changes no record locally.
@@ -20,12 +22,13 @@ import { removeQuestion } from './remove_question';
 export function useTaskLibraryManager(sheet: SheetHandle) {
   const api = useAtomValue(apiClientProvider);
   const [generation, setGeneration] = useState(0);
+  // Each opening loads anew (with the spinner) rather than showing an earlier opening's list,
+  // which may still hold a template removed since.
+  const [opening] = useState(() => ++_openings);
   const state = useLoad(
-    ['/task-templates'],
+    ['/task-templates', 'manager', opening],
     async () => mapList(await api.getList('/task-templates')),
-    {
-      reloadKey: generation,
-    },
+    { reloadKey: generation },
   );
   const reload = useCallback(() => setGeneration((value) => value + 1), []);
 
