@@ -113,8 +113,10 @@ test('an unknown location shows the not-found page and stays where it is', async
   await suite.page.screenshot({ path: join(screenshotDir, 'not_found.png') });
 });
 
-test('a site link with an in-app screen opens that screen', async () => {
-  await open('/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20');
+test('a site link to a new task takes a visitor to the sign-in, to come back after', async () => {
+  await suite.page.goto(
+    suite.preview.baseUrl + '/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20',
+  );
   // Nobody is signed in: the new-task screen sends the visitor to the sign-in, and back after.
   await suite.page.waitForURL((url) => url.pathname === '/parent/login');
   const returnTo = new URL(suite.page.url()).searchParams.get('returnTo') ?? '';
