@@ -34,7 +34,7 @@ const settle = () => suite.page.waitForTimeout(500);
 
 const button = (name: string) => suite.page.getByRole('button', { name, exact: true });
 /** A template row, named by its title and what follows it. */
-const row = (title: string) => suite.page.getByRole('button', { name: title + ',' });
+const row = (title: string) => suite.page.getByRole('button', { name: new RegExp('^' + title) });
 const resultLine = (text: string) => suite.page.getByText(`Result: ${text}`).waitFor();
 
 test('the library of the creation entry: ideas for the child, an empty theme, the own task', async () => {

@@ -73,3 +73,13 @@ describe('AppButton states', () => {
     expect(button().props.hitSlop).toEqual({ top: 4, bottom: 4 });
   });
 });
+
+describe('AppButton with a Lucide glyph', () => {
+  it('draws the glyph in the foreground colour in place of the Material icon', () => {
+    render(
+      <AppButton label="Дальше" onPressed={() => {}} color={colors.ink} lucideGlyph={0xe4f0} />,
+    );
+    expect(screen.getByText(String.fromCodePoint(0xe4f0))).toHaveStyle({ color: colors.white });
+    expect(screen.queryByText(arrow)).toBeNull();
+  });
+});
