@@ -97,11 +97,10 @@ test('a pushed page fades and slides in, and fades out when popped', async () =>
 });
 
 test('route arguments come from the location', async () => {
-  await open('/parent/task/new?points=abc&title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0');
-  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: —');
-  await expect(suite.page.getByTestId('arg-title').textContent()).resolves.toBe('title: "Уборка"');
-  await open('/parent/task/new?points=-5');
-  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: -5');
+  await open('/parent/activity?childId=%D0%9C%D0%B0%D1%88%D0%B0');
+  await expect(suite.page.getByTestId('arg-childId').textContent()).resolves.toBe(
+    'childId: "Маша"',
+  );
   await open('/parent/activity');
   await expect(suite.page.getByTestId('arg-childId').textContent()).resolves.toBe('childId: —');
 });
@@ -114,15 +113,19 @@ test('an unknown location shows the not-found page and stays where it is', async
   await suite.page.screenshot({ path: join(screenshotDir, 'not_found.png') });
 });
 
-test('a site link with an in-app screen opens that screen', async () => {
-  await open('/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20');
-  await suite.page.getByRole('heading', { name: 'ParentTaskNewScreen' }).waitFor();
-  const url = new URL(suite.page.url());
-  expect(url.pathname).toBe('/parent/task/new');
-  expect(url.searchParams.get('title')).toBe('Уборка');
-  expect(url.searchParams.get('source')).toBe('web_task');
-  await expect(suite.page.getByTestId('arg-points').textContent()).resolves.toBe('points: 20');
-  await expectAccessible(suite.page, 'a placeholder page');
+test('a site link to a new task takes a visitor to the sign-in, to come back after', async () => {
+  await suite.page.goto(
+    suite.preview.baseUrl + '/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20',
+  );
+  // Nobody is signed in: the new-task screen sends the visitor to the sign-in, and back after.
+  await suite.page.waitForURL((url) => url.pathname === '/parent/login');
+  const returnTo = new URL(suite.page.url()).searchParams.get('returnTo') ?? '';
+  const link = new URL(returnTo, suite.preview.baseUrl);
+  expect(link.pathname).toBe('/parent/task/new');
+  expect(link.searchParams.get('title')).toBe('Уборка');
+  expect(link.searchParams.get('points')).toBe('20');
+  expect(link.searchParams.get('source')).toBe('web_task');
+  await expectAccessible(suite.page, 'the sign-in reached from a task link');
   await suite.page.screenshot({ path: join(screenshotDir, 'task_new.png') });
 });
 

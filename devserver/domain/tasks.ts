@@ -130,7 +130,8 @@ export function createTasks(
 /** The occurrences a series-wide change or delete reaches: this one and the later open ones. */
 export function seriesFrom(state: DevState, task: DevTask): DevTask[] {
   const seriesId = task.record.seriesId;
-  if (typeof seriesId !== 'string') return [task];
+  // An empty id is no series: it would otherwise tie every such one-off task together.
+  if (typeof seriesId !== 'string' || seriesId === '') return [task];
   const from = String(task.record.dueDate ?? '');
   return state
     .tasksOfFamily(task.familyId)

@@ -33,6 +33,7 @@ export function seedCatalogues(state: DevState): void {
     ageGroups: ['7-10', '11-14'],
     illustrationKey: 'task_study',
     proofRequired: true,
+    checklist: ['Выбрать книгу', 'Читать 20 минут', 'Рассказать, о чём было'],
   });
   template('tpl-exercise', {
     title: 'Утренняя зарядка',

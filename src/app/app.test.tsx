@@ -61,10 +61,10 @@ describe('the app frame', () => {
     const { router } = await renderApp();
     let result: Promise<unknown> | undefined;
     await navigate(() => {
-      result = router.push('/parent/task/new?points=abc');
+      result = router.push('/parent/activity?childId=c1');
     });
-    expect(await screen.findByText('ParentTaskNewScreen')).toBeTruthy();
-    expect(screen.getByTestId('arg-points')).toHaveTextContent('points: —');
+    expect(await screen.findByText('ParentActivityScreen')).toBeTruthy();
+    expect(screen.getByTestId('arg-childId')).toHaveTextContent('childId: "c1"');
     await navigate(() => router.pop(true));
     await expect(result).resolves.toBe(true);
     expect(currentLocation(router)).toBe('/splash');
@@ -103,8 +103,10 @@ describe('the app frame', () => {
     await navigate(() =>
       router.push('vestrona://task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20'),
     );
-    expect(await screen.findByText('ParentTaskNewScreen')).toBeTruthy();
-    expect(screen.getByTestId('arg-title')).toHaveTextContent('title: "Уборка"');
-    expect(screen.getByTestId('arg-source')).toHaveTextContent('source: "web_task"');
+    // The session is still being restored, so the screen waits with its spinner.
+    expect(await screen.findByTestId('parent-task-new-screen')).toBeTruthy();
+    expect(currentLocation(router)).toBe(
+      '/parent/task/new?title=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&points=20&source=web_task',
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../features/auth/parent_login_screen/parent_login_screen';
 import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { ParentTaskNewScreen } from '../../features/parent/task_new/parent_task_new_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
 import { RoleSelectScreen } from '../../features/start/role_select_screen';
 import { SplashScreen } from '../../features/start/splash_screen';
@@ -39,7 +40,7 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentRegisterScreen,
   ChildLoginScreen,
   ParentHomeScreen: placeholder('ParentHomeScreen'),
-  ParentTaskNewScreen: placeholder('ParentTaskNewScreen'),
+  ParentTaskNewScreen,
   ContentReaderScreen: placeholder('ContentReaderScreen'),
   ParentChildProfileScreen: placeholder('ParentChildProfileScreen'),
   ParentActivityScreen: placeholder('ParentActivityScreen'),

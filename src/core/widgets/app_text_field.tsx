@@ -29,6 +29,8 @@ export interface AppTextFieldProps {
   onChangeText: (text: string) => void;
   /** Floating label. */
   label: string;
+  /** The spoken name when it differs from `label` (a field whose label stands above it). */
+  accessibilityLabel?: string;
   /** Leading icon, drawn muted. */
   icon?: MaterialIconName;
   /** A leading view drawn at the icon's size in place of `icon` (a Lucide glyph, a picture). */
@@ -83,6 +85,7 @@ export function AppTextField({
   value,
   onChangeText,
   label,
+  accessibilityLabel,
   icon,
   leading,
   obscureText = false,
@@ -126,7 +129,7 @@ export function AppTextField({
       mode="outlined"
       theme={theme}
       label={label}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
