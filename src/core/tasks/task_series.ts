@@ -1,5 +1,6 @@
 import { parseIsoDate } from '../util/iso_date';
 import { asList, asMap, intOf, numberOf, textOf, type JsonMap } from '../util/json_read';
+import { taskSeriesId } from './task_series_id';
 
 const _openStatuses: ReadonlySet<string> = new Set([
   'assigned',
@@ -69,8 +70,8 @@ export function collapseTaskSeries(tasks: readonly JsonMap[]): JsonMap[] {
   // Either a task outside any series or the place of a series' first occurrence.
   const slots: ({ task: JsonMap } | { seriesId: string })[] = [];
   for (const task of tasks) {
-    const seriesId = textOf(task.seriesId);
-    if (seriesId === undefined || seriesId === '') {
+    const seriesId = taskSeriesId(task);
+    if (seriesId === undefined) {
       slots.push({ task });
       continue;
     }

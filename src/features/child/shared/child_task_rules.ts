@@ -1,5 +1,6 @@
 import { asList, textOf, type JsonMap } from '../../../core/util/json_read';
 import { childParseDate } from './child_dates';
+import { taskSeriesId } from '../../../core/tasks/task_series_id';
 
 // These rules read a missing status as the empty text, which matches no status: such a task is
 // neither active nor done, yet it can be overdue. The task card reads it as "assigned" instead.
@@ -64,8 +65,7 @@ export function sortChildTasks(tasks: readonly JsonMap[], now: Date = new Date()
 
 /** Whether the task belongs to a recurring series; an empty `seriesId` is no series. */
 export function isSeriesTask(task: JsonMap): boolean {
-  const seriesId = textOf(task.seriesId);
-  return seriesId !== undefined && seriesId !== '';
+  return taskSeriesId(task) !== undefined;
 }
 
 /** The parent's attachment addresses, empty texts dropped, in order; none unless a list. */

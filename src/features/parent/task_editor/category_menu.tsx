@@ -5,7 +5,7 @@ import { Menu } from 'react-native-paper';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { taskCategoryItems, taskCategoryLabel } from './task_categories';
+import { taskCategoryItems, taskCategoryLabel } from '../shared/task_categories';
 
 export interface CategoryMenuProps {
   value: string;

@@ -1,6 +1,7 @@
 import { asList, asMap, numberOf, textOf, type JsonMap } from '../../../core/util/json_read';
 import { readTaskSchedule } from '../task_schedule/read_task_schedule';
 import type { TaskSchedule } from '../task_schedule/task_schedule';
+import { taskSeriesId } from '../../../core/tasks/task_series_id';
 
 /** What the parent edits in the task editor; the picked photo stays beside it, in the hook. */
 export interface TaskEditorForm {
@@ -26,13 +27,9 @@ export interface TaskEditorSource {
   initialChildId?: string;
 }
 
-/**
- * The series a task belongs to, or undefined. An empty id is no series: a one-off task must never
- * be saved or deleted "for the whole series".
- */
+/** The series a task belongs to, or undefined for a new or a one-off task. */
 export function seriesIdOf(task: JsonMap | undefined): string | undefined {
-  const id = textOf(task?.seriesId);
-  return id === undefined || id === '' ? undefined : id;
+  return task === undefined ? undefined : taskSeriesId(task);
 }
 
 /** The task's own attachments: the texts of its list, empty ones dropped. */

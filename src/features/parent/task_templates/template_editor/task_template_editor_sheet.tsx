@@ -8,7 +8,8 @@ import { SheetInputLabel } from '../../shared/sheet_input_label';
 import { SheetScaffold } from '../../shared/sheet_scaffold';
 import { ChoiceChip } from '../choice_chip';
 import type { SheetHandle } from '../sheet_handle';
-import { templateAgeGroups, templateCategories } from '../template_categories';
+import { taskCategoryItems } from '../../shared/task_categories';
+import { templateAgeGroups } from '../template_age_groups';
 import { useTaskTemplateEditor } from './use_task_template_editor';
 
 export interface TaskTemplateEditorSheetProps {
@@ -53,7 +54,7 @@ export function TaskTemplateEditorSheet({ sheet, template }: TaskTemplateEditorS
       <View style={styles.section}>
         <SheetInputLabel text="Категория" />
         <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Категория">
-          {templateCategories.map((item) => (
+          {taskCategoryItems.map((item) => (
             <ChoiceChip
               key={item.key}
               label={item.label}

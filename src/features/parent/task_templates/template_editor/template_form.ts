@@ -1,6 +1,6 @@
 import { asList, intOf, textOf, type JsonMap } from '../../../../core/util/json_read';
 import { parseStrictInt } from '../../../../core/util/parse_int';
-import { templateAgeGroupKeys } from '../template_categories';
+import { templateAgeGroupKeys } from '../template_age_groups';
 
 /** The template editor's values while it is open. */
 export interface TemplateForm {

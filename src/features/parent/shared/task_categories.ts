@@ -1,4 +1,4 @@
-/** The task categories the editor offers, in menu order. */
+/** The six task categories with their Russian labels, in the order menus and chips show them. */
 export const taskCategoryItems = [
   { key: 'home', label: 'Дом' },
   { key: 'study', label: 'Учёба' },

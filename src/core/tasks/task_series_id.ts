@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../../../core/util/json_read';
+import { textOf, type JsonMap } from '../util/json_read';
 
 /**
  * The series a task belongs to, or undefined for a one-off task. An empty or null `seriesId`
