@@ -21,11 +21,11 @@ export interface RouteContext {
   /** The parsed JSON body, or undefined when none was sent as JSON. */
   readonly body: JsonValue | undefined;
   readonly rawBody: Buffer;
-  /** The caller by its bearer token; 401 {"message":"Unauthorized"} otherwise. */
+  /** The caller by its bearer token; 401 {"message":"Войдите в аккаунт заново."} otherwise. */
   requireUser(): DevUser;
-  /** A parent caller; 403 {"message":"Forbidden"} for a child. */
+  /** A parent caller; 403 {"message":"Недостаточно прав."} for a child. */
   requireParent(): DevParent;
-  /** A child caller; 403 {"message":"Forbidden"} for a parent. */
+  /** A child caller; 403 {"message":"Недостаточно прав."} for a parent. */
   requireChild(): DevChild;
   /** The body as a JSON object; 400 otherwise. */
   bodyObject(): JsonObject;

@@ -57,7 +57,7 @@ describe('requests', () => {
 
   it.each([
     ['broken JSON', 'POST', '/dev/echo', '{"a":', 400, 'Invalid JSON'],
-    ['an unknown path', 'GET', '/nowhere', undefined, 404, 'Not found'],
+    ['an unknown path', 'GET', '/nowhere', undefined, 404, 'Не найдено.'],
     ['a known path with another method', 'DELETE', '/tasks', undefined, 405, 'Method not allowed'],
     ['a badly encoded path', 'GET', '/tasks/%E0%A4%A', undefined, 400, 'Invalid path'],
     [
@@ -66,7 +66,7 @@ describe('requests', () => {
       '/dev/echo',
       `"${'x'.repeat(jsonBodyLimit)}"`,
       413,
-      'Request body too large',
+      'Слишком большой запрос.',
     ],
   ])('answer {"message"} for %s', async (_label, method, path, body, status, message) => {
     const answer = await call(server.url, method, path, {

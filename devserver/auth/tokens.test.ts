@@ -53,7 +53,7 @@ describe('access tokens', () => {
     for (const token of [forged.join('.'), foreign, 'not-a-token', '']) {
       expect(await getTasks(token)).toMatchObject({
         status: 401,
-        body: { message: 'Unauthorized' },
+        body: { message: 'Войдите в аккаунт заново.' },
       });
     }
     expect(await call(server.url, 'GET', '/tasks')).toMatchObject({ status: 401 });
@@ -100,7 +100,7 @@ describe('POST /auth/refresh', () => {
 
     expect(await refresh(first.refreshToken)).toMatchObject({
       status: 401,
-      body: { message: 'Invalid refresh token' },
+      body: { message: 'Войдите в аккаунт заново.' },
     });
     expect((await refresh(next.refreshToken)).status).toBe(200);
   });
@@ -113,7 +113,7 @@ describe('POST /auth/refresh', () => {
   ])('answers 401 for %s', async (_label, token) => {
     expect(await refresh(token)).toMatchObject({
       status: 401,
-      body: { message: 'Invalid refresh token' },
+      body: { message: 'Войдите в аккаунт заново.' },
     });
   });
 

@@ -22,7 +22,7 @@ const _categoryLabels: Readonly<Record<string, string>> = {
 export function parsePeriod(value: unknown): ActivityPeriod {
   if (value === undefined) return 'week';
   if (value === 'day' || value === 'week' || value === 'month') return value;
-  throw badRequest('period must be day, week or month');
+  throw badRequest('Выберите период: день, неделя или месяц.');
 }
 
 function _percentChange(now: number, before: number): number {

@@ -68,9 +68,9 @@ export function grantBadge(
   now = new Date(),
 ): DevRecord {
   const definition = badgeDefinitions.find((candidate) => candidate.key === key);
-  if (!definition) throw notFound('Badge not found');
+  if (!definition) throw notFound('Бейдж не найден.');
   if (earnedOf(state, child).some((row) => row.record.badgeKey === key)) {
-    throw new HttpError(409, 'The badge has been earned already');
+    throw new HttpError(409, 'Этот бейдж уже получен.');
   }
   const row = state.tables.badges.add(state.newId('badge'), child.familyId, {
     badgeKey: key,

@@ -30,7 +30,7 @@ function _age(body: JsonObject): number | null {
   const value = body.age;
   if (value === undefined || value === null) return null;
   if (!isWholeNumber(value) || value < 1 || value > 18)
-    throw badRequest('age must be 1 to 18 or null');
+    throw badRequest('Возраст — от 1 до 18 лет.');
   return value;
 }
 
@@ -91,7 +91,7 @@ export function patchChild(state: DevState, child: DevChild, body: JsonObject): 
 export function manualPoints(state: DevState, child: DevChild, body: JsonObject, now = new Date()) {
   const amount = body.amount;
   if (!isWholeNumber(amount) || amount === 0)
-    throw badRequest('amount must be a whole number other than 0');
+    throw badRequest('Укажите целое число баллов, не ноль.');
   const comment = requiredText(body, 'comment');
   const type = amount > 0 ? 'manual_add' : 'manual_subtract';
   const transaction = post(state, child, {

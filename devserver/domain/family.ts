@@ -29,12 +29,12 @@ export function patchFamily(family: DevFamily, body: JsonObject): DevFamily {
   if ('timezone' in body) record.timezone = requiredText(body, 'timezone');
   if ('settings' in body) {
     const incoming = body.settings;
-    if (!isJsonObject(incoming)) throw badRequest('settings must be an object');
+    if (!isJsonObject(incoming)) throw badRequest('Проверьте настройки.');
     const settings: JsonObject = isJsonObject(record.settings) ? { ...record.settings } : {};
     for (const [key, value] of Object.entries(incoming)) {
       const check = _settingChecks[key];
-      if (!check) throw badRequest(`Unknown setting ${key}`);
-      if (!check(value)) throw badRequest(`${key} has the wrong type`);
+      if (!check) throw badRequest(`Неизвестная настройка «${key}».`);
+      if (!check(value)) throw badRequest(`Проверьте настройку «${key}».`);
       const stored = settings[key];
       settings[key] = isJsonObject(stored) && isJsonObject(value) ? { ...stored, ...value } : value;
     }
@@ -80,7 +80,7 @@ export function membersAnswer(state: DevState, parent: DevParent): JsonObject {
 export function otherMember(state: DevState, familyId: string, id: string | undefined): DevParent {
   const member = id === undefined ? undefined : state.findUser(id);
   if (!member || member.type !== 'parent' || member.familyId !== familyId) {
-    throw notFound('Member not found');
+    throw notFound('Родитель не найден.');
   }
   if (isOwner(state, member)) throw forbidden();
   return member;

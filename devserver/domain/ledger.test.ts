@@ -98,7 +98,7 @@ describe('purchases', () => {
     const before = ledgerOf(demoIds.petya).length;
     expect(await buy(demoIds.rewards.skate)).toMatchObject({
       status: 409,
-      body: { message: 'Not enough points' },
+      body: { message: 'Недостаточно баллов.' },
     });
     expect(ledgerOf(demoIds.petya).length).toBe(before);
     expect(petyaRecord().pointsBalance).toBe(220);

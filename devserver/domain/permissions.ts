@@ -42,12 +42,12 @@ export function requirePermission(state: DevState, parent: DevParent, key: Permi
 
 /** A permissions body: an object of booleans under the known keys; a missing key is off. */
 export function parsePermissions(value: JsonValue | undefined): Record<PermissionKey, boolean> {
-  if (!isJsonObject(value)) throw badRequest('permissions must be an object');
+  if (!isJsonObject(value)) throw badRequest('Проверьте права доступа.');
   for (const [key, flag] of Object.entries(value)) {
     if (!(permissionKeys as readonly string[]).includes(key)) {
-      throw badRequest(`Unknown permission ${key}`);
+      throw badRequest(`Неизвестное право «${key}».`);
     }
-    if (typeof flag !== 'boolean') throw badRequest(`${key} must be true or false`);
+    if (typeof flag !== 'boolean') throw badRequest(`Проверьте право «${key}».`);
   }
   return Object.fromEntries(permissionKeys.map((key) => [key, value[key] === true])) as Record<
     PermissionKey,

@@ -16,6 +16,14 @@ const _transitions: Readonly<Record<PurchaseAction, { from: readonly string[]; t
   reject: { from: ['pending', 'approved'], to: 'rejected' },
 };
 
+// Why an action does not fit the purchase, by the purchase's status.
+const _refusals: Readonly<Record<string, string>> = {
+  pending: 'Покупка ещё ждёт решения.',
+  approved: 'Покупка уже одобрена.',
+  fulfilled: 'Награда уже выдана.',
+  rejected: 'Покупка уже отклонена.',
+};
+
 export const purchaseActions = Object.keys(_transitions) as PurchaseAction[];
 
 export function statusOfPurchase(purchase: DevRecord): string {
@@ -64,7 +72,7 @@ export function actOnPurchase(
   const rule = _transitions[action];
   const status = statusOfPurchase(purchase);
   if (!rule.from.includes(status)) {
-    throw new HttpError(409, `A ${status} purchase cannot be changed that way`);
+    throw new HttpError(409, _refusals[status] ?? 'С этой покупкой так уже нельзя.');
   }
   const child = state.findChild(String(purchase.record.childId));
   const title = String((purchase.record.reward as { title?: string } | null)?.title ?? 'Награда');

@@ -10,7 +10,7 @@ function _price(body: JsonObject): number {
   const value = body.pricePoints;
   // The shop cannot sell below nothing; the editor itself sends whatever was typed.
   if (!isWholeNumber(value) || value < 0) {
-    throw badRequest('pricePoints must be a whole number of 0 or more');
+    throw badRequest('Цена — целое число баллов от 0.');
   }
   return value;
 }
@@ -18,7 +18,7 @@ function _price(body: JsonObject): number {
 function _imageUrl(body: JsonObject): string | null {
   const value = body.imageUrl;
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string') throw badRequest('imageUrl must be a text or null');
+  if (typeof value !== 'string') throw badRequest('Проверьте картинку награды.');
   return value;
 }
 
@@ -65,7 +65,7 @@ export function shopRewards(state: DevState, familyId: string): DevRecord[] {
 
 export function rewardInShop(state: DevState, id: string, familyId: string): DevRecord {
   const reward = state.tables.rewards.inFamily(id, familyId);
-  if (!reward || reward.record.active === false) throw notFound('Reward not found');
+  if (!reward || reward.record.active === false) throw notFound('Награда не найдена.');
   return reward;
 }
 

@@ -28,7 +28,7 @@ export function createGoal(
 ): DevRecord {
   let fields: JsonObject;
   if (body.rewardItemId !== undefined) {
-    if (typeof body.rewardItemId !== 'string') throw badRequest('rewardItemId must be a text');
+    if (typeof body.rewardItemId !== 'string') throw badRequest('Выберите награду.');
     const reward = rewardInShop(state, body.rewardItemId, child.familyId);
     fields = {
       title: reward.record.title ?? 'Награда',
@@ -40,7 +40,7 @@ export function createGoal(
     const title = requiredText(body, 'title');
     const target = body.targetPoints;
     if (!isWholeNumber(target) || target <= 0) {
-      throw badRequest('targetPoints must be a whole number above 0');
+      throw badRequest('Цель — целое число баллов больше 0.');
     }
     fields = { title, targetPoints: target, imageUrl: null, rewardItemId: null };
   }
@@ -58,8 +58,8 @@ export function createGoal(
 
 export function cancelGoal(state: DevState, child: DevChild, id: string): DevRecord {
   const goal = goalsOfChild(state, child).find((row) => row.id === id);
-  if (!goal) throw notFound('Savings goal not found');
-  if (goal.record.status !== 'active') throw new HttpError(409, 'The goal is no longer active');
+  if (!goal) throw notFound('Цель не найдена.');
+  if (goal.record.status !== 'active') throw new HttpError(409, 'Эта цель уже закрыта.');
   goal.record = { ...goal.record, status: 'cancelled' };
   return goal;
 }

@@ -19,22 +19,22 @@ export interface RecurrenceRule {
 
 export function parseRecurrenceRule(value: JsonValue | undefined): RecurrenceRule | null {
   if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw badRequest('recurrenceRule must be an object or null');
+  if (!isJsonObject(value)) throw badRequest('Проверьте настройки повтора.');
   const { frequency, interval, weekdays = [], until = null } = value;
   if (frequency !== 'daily' && frequency !== 'weekly') {
-    throw badRequest('recurrenceRule.frequency must be daily or weekly');
+    throw badRequest('Повтор бывает каждый день или каждую неделю.');
   }
   if (!isWholeNumber(interval) || interval < 1 || interval > 14) {
-    throw badRequest('recurrenceRule.interval must be a whole number from 1 to 14');
+    throw badRequest('Повторять можно с интервалом от 1 до 14.');
   }
   if (
     !Array.isArray(weekdays) ||
     !weekdays.every((day) => isWholeNumber(day) && day >= 1 && day <= 7)
   ) {
-    throw badRequest('recurrenceRule.weekdays must be days 1 to 7');
+    throw badRequest('Проверьте дни недели для повтора.');
   }
   const untilTime = typeof until === 'string' ? Date.parse(until) : until === null ? null : NaN;
-  if (Number.isNaN(untilTime)) throw badRequest('recurrenceRule.until must be an ISO date or null');
+  if (Number.isNaN(untilTime)) throw badRequest('Проверьте дату окончания повтора.');
   return {
     frequency,
     interval,

@@ -60,7 +60,7 @@ export function reviewSuggestion(
         }
       : null;
   if (suggestion.record.status !== 'pending') {
-    throw new HttpError(409, 'The idea has been decided already');
+    throw new HttpError(409, 'По этой идее уже есть решение.');
   }
   const child = childOfFamily(state, suggestion.record.childId, suggestion.familyId);
   let task: DevTask | null = null;

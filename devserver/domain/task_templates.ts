@@ -37,7 +37,7 @@ function _writeFields(body: JsonObject, fallbackCategory: string): JsonObject {
       (group) => typeof group === 'string' && (ageGroups as readonly string[]).includes(group),
     )
   ) {
-    throw badRequest(`ageGroups must list at least one of ${ageGroups.join(', ')}`);
+    throw badRequest('Выберите хотя бы один возраст.');
   }
   return {
     title: requiredText(body, 'title'),
@@ -83,7 +83,8 @@ export function visibleTemplate(state: DevState, familyId: string, id: string): 
   const own = state.tables.taskTemplates.inFamily(id, familyId);
   if (own) return own;
   const catalogue = state.tables.taskTemplates.inFamily(id, catalogueFamily);
-  if (!catalogue || _override(state, familyId, id)?.hidden) throw notFound('Template not found');
+  if (!catalogue || _override(state, familyId, id)?.hidden)
+    throw notFound('Задание из библиотеки не найдено.');
   return catalogue;
 }
 
@@ -134,7 +135,7 @@ export function restorableTemplate(state: DevState, familyId: string, id: string
   const row =
     state.tables.taskTemplates.inFamily(id, familyId) ??
     state.tables.taskTemplates.inFamily(id, catalogueFamily);
-  if (!row) throw notFound('Template not found');
+  if (!row) throw notFound('Задание из библиотеки не найдено.');
   return row;
 }
 
@@ -149,7 +150,7 @@ export function restoreTemplate(state: DevState, familyId: string, row: DevRecor
     !override ||
     (!override.hidden && Object.keys(override.fields).length === 0)
   ) {
-    throw new HttpError(409, 'Only a changed or removed catalogue template can be restored');
+    throw new HttpError(409, 'Это задание не меняли — возвращать нечего.');
   }
   state.tables.taskTemplateOverrides.delete(override.row.id);
   return templateJson(row);

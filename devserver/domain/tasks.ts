@@ -29,25 +29,25 @@ export function statusOf(task: DevTask): string {
 
 export function childOfFamily(state: DevState, childId: unknown, familyId: string): DevChild {
   const child = typeof childId === 'string' ? state.findChild(childId) : undefined;
-  if (!child || child.familyId !== familyId) throw notFound('Child not found');
+  if (!child || child.familyId !== familyId) throw notFound('Ребёнок не найден.');
   return child;
 }
 
 function _checklist(body: JsonObject): JsonObject[] {
   const value = body.checklist;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw badRequest('checklist must be a list');
+  if (!Array.isArray(value)) throw badRequest('Проверьте список пунктов.');
   return value.map((item) => {
     if (typeof item === 'string') return { text: item };
     if (isJsonObject(item) && typeof item.text === 'string') return { text: item.text };
-    throw badRequest('Each checklist item needs a text');
+    throw badRequest('У каждого пункта списка должен быть текст.');
   });
 }
 
 function _category(body: JsonObject, fallback: string): string {
   const value = body.category;
   if (value === undefined) return fallback;
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest('category is required');
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest('Выберите категорию.');
   return value.trim();
 }
 
@@ -71,7 +71,7 @@ function _editableFields(body: JsonObject): JsonObject {
 function _childIds(body: JsonObject): string[] {
   const ids = body.childIds ?? (typeof body.childId === 'string' ? [body.childId] : undefined);
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
-    throw badRequest('childIds must name at least one child');
+    throw badRequest('Выберите хотя бы одного ребёнка.');
   }
   return [...new Set(ids as string[])];
 }
@@ -148,13 +148,15 @@ export function seriesFrom(state: DevState, task: DevTask): DevTask[] {
 function _scope(body: JsonObject | undefined): 'series' | 'single' {
   const scope = body?.scope;
   if (scope === undefined || scope === null) return 'single';
-  if (scope !== 'series' && scope !== 'single') throw badRequest('scope must be series or single');
+  if (scope !== 'series' && scope !== 'single')
+    throw badRequest('Выберите: всю серию или одно задание.');
   return scope;
 }
 
 export function scopeOfQuery(value: string | string[] | undefined): 'series' | 'single' {
   if (value === undefined) return 'single';
-  if (value !== 'series' && value !== 'single') throw badRequest('scope must be series or single');
+  if (value !== 'series' && value !== 'single')
+    throw badRequest('Выберите: всю серию или одно задание.');
   return value;
 }
 
@@ -174,7 +176,7 @@ export function patchTask(state: DevState, task: DevTask, body: JsonObject): Dev
   }
   if ('childIds' in body || 'childId' in body) {
     const ids = _childIds(body);
-    if (ids.length !== 1) throw badRequest('A task belongs to one child');
+    if (ids.length !== 1) throw badRequest('Задание можно дать только одному ребёнку.');
     own.childId = childOfFamily(state, ids[0], task.familyId).id;
   }
   const targets = scope === 'series' ? seriesFrom(state, task) : [task];
@@ -195,7 +197,7 @@ export function deleteTasks(state: DevState, task: DevTask, scope: 'series' | 's
 
 function _requireSubmitted(task: DevTask, action: string): void {
   if (statusOf(task) !== 'submitted') {
-    throw new HttpError(409, `Only a submitted task can be ${action}`);
+    throw new HttpError(409, `${action} можно только сданное задание.`);
   }
 }
 
@@ -209,7 +211,7 @@ export function approveTask(
 ): DevTask {
   const override = 'pointsOverride' in body ? points(body, 'pointsOverride') : null;
   const comment = textOrNull(body, 'comment');
-  _requireSubmitted(task, 'approved');
+  _requireSubmitted(task, 'Принять');
   const child = childOfFamily(state, task.record.childId, task.familyId);
   const awarded =
     override ??
@@ -242,7 +244,7 @@ export function returnTask(
   now: Date = new Date(),
 ): DevTask {
   const comment = textOrNull(body, 'comment');
-  _requireSubmitted(task, 'returned');
+  _requireSubmitted(task, 'Вернуть');
   task.record = {
     ...task.record,
     status: 'returned',

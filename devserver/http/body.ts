@@ -18,7 +18,10 @@ function _isJson(contentType: string | undefined): boolean {
 }
 
 function _tooLarge(contentType: string | undefined): HttpError {
-  return new HttpError(413, isMultipart(contentType) ? 'File too large' : 'Request body too large');
+  return new HttpError(
+    413,
+    isMultipart(contentType) ? 'Файл слишком большой.' : 'Слишком большой запрос.',
+  );
 }
 
 /** A slow reader: after each chunk it waits as long as the pace allows (0: it reads no more). */

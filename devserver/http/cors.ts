@@ -13,7 +13,7 @@ export function corsHeadersFor(origin: string | undefined): Record<string, strin
 /** The answer to an OPTIONS preflight. */
 export function preflightReply(origin: string | undefined): DevReply {
   const cors = corsHeadersFor(origin);
-  if (!cors) return DevReply.json({ message: 'Forbidden' }, 403);
+  if (!cors) return DevReply.json({ message: 'Недостаточно прав.' }, 403);
   return new DevReply(204, Buffer.alloc(0), {
     ...cors,
     'access-control-allow-methods': _allowedMethods,

@@ -16,7 +16,7 @@ export class HttpError extends Error {
   }
 }
 
-export const unauthorized = (): HttpError => new HttpError(401, 'Unauthorized');
-export const forbidden = (): HttpError => new HttpError(403, 'Forbidden');
-export const notFound = (message = 'Not found'): HttpError => new HttpError(404, message);
+export const unauthorized = (): HttpError => new HttpError(401, 'Войдите в аккаунт заново.');
+export const forbidden = (): HttpError => new HttpError(403, 'Недостаточно прав.');
+export const notFound = (message = 'Не найдено.'): HttpError => new HttpError(404, message);
 export const badRequest = (message: string): HttpError => new HttpError(400, message);

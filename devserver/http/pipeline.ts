@@ -33,7 +33,7 @@ export class PendingDelays {
 
 function _errorReply(error: unknown): DevReply {
   if (error instanceof HttpError) return DevReply.json(error.body, error.status);
-  return DevReply.json({ message: 'Internal server error' }, 500);
+  return DevReply.json({ message: 'Ошибка на сервере. Попробуйте позже.' }, 500);
 }
 
 /** "/__dev/" switches answer only requests from this machine that name it and come from it. */
@@ -57,7 +57,7 @@ async function _routeReply(
     if (bodyError) throw bodyError;
     if (!segments) throw new HttpError(400, 'Invalid path');
     const match = app.router.match(request.method, segments);
-    if (match.kind === 'not_found') throw new HttpError(404, 'Not found');
+    if (match.kind === 'not_found') throw new HttpError(404, 'Не найдено.');
     if (match.kind === 'method_not_allowed') throw new HttpError(405, 'Method not allowed');
     const result = await match.handler(
       createRouteContext(app, { ...request, params: match.params }),

@@ -11,7 +11,7 @@ import type { DevState } from '../state/state';
 function _limit(value: unknown): number | undefined {
   if (value === undefined) return undefined;
   const limit = typeof value === 'string' && /^\d{1,4}$/.test(value) ? Number(value) : NaN;
-  if (!(limit >= 1)) throw badRequest('limit must be a whole number of 1 or more');
+  if (!(limit >= 1)) throw badRequest('Проверьте параметр «limit».');
   return limit;
 }
 

@@ -98,9 +98,9 @@ describe('parent e-mail sign-up and sign-in', () => {
   });
 
   it.each([
-    ['a short password', { password: '1234567' }, 'Password must be at least 8 characters'],
-    ['no first name', { firstName: '  ' }, 'First name is required'],
-    ['no e-mail', { email: 'not-an-email' }, 'Invalid email'],
+    ['a short password', { password: '1234567' }, 'Пароль должен быть не короче 8 символов.'],
+    ['no first name', { firstName: '  ' }, 'Введите имя.'],
+    ['no e-mail', { email: 'not-an-email' }, 'Введите корректный email.'],
   ])('refuses a sign-up with %s', async (_case, change, message) => {
     expect(await post('/auth/parent/register', { ...newParent, ...change })).toMatchObject({
       status: 400,
@@ -188,7 +188,7 @@ describe('social sign-in', () => {
     ]) {
       expect(await post(`/auth/oauth/${provider}`, { accessToken: token })).toMatchObject({
         status: 401,
-        body: { message: 'Invalid social token' },
+        body: { message: 'Не удалось войти. Попробуйте ещё раз.' },
       });
     }
     expect((await post('/auth/oauth/google', { accessToken: 'test-token' })).status).toBe(404);

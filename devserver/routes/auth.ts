@@ -7,9 +7,10 @@ import type { DevParent, DevUser } from '../state/records';
 import { defaultFamilySettings } from '../state/seed';
 
 // The sign-in routes. Every sign-in answers the same object: userType, both tokens, the profile
-// and the family. The refusals carry the server's English messages, which the app translates.
+// and the family. The four refusals of a sign-in keep the family server's English messages: the
+// app matches on them and shows its own Russian texts. Every other refusal is in Russian.
 
-const _invalidRefresh = (): HttpError => new HttpError(401, 'Invalid refresh token');
+const _invalidRefresh = (): HttpError => new HttpError(401, 'Войдите в аккаунт заново.');
 const _invalidParentLogin = (): HttpError => new HttpError(401, 'Invalid email or password');
 const _invalidChildLogin = (): HttpError => new HttpError(401, 'Invalid child login');
 const _invalidChildCode = (): HttpError => new HttpError(401, 'Invalid or expired child code');
@@ -24,7 +25,7 @@ function _text(body: JsonObject, key: string): string {
 /** The e-mail as accounts are keyed: trimmed and lower-cased; 400 when it is not one. */
 function _email(body: JsonObject): string {
   const email = _text(body, 'email').trim().toLowerCase();
-  if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('Invalid email');
+  if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('Введите корректный email.');
   return email;
 }
 
@@ -34,7 +35,7 @@ function _joinedName(firstName: string, lastName: string): string {
 
 function _signInAnswer(app: DevApp, user: DevUser): JsonObject {
   const family = app.state.familyOf(user);
-  if (!family) throw new HttpError(500, 'Family missing');
+  if (!family) throw new HttpError(500, 'Ошибка на сервере. Попробуйте позже.');
   const { accessToken, refreshToken } = app.tokens.issue(user.id);
   return {
     userType: user.type,
@@ -111,9 +112,9 @@ export function registerAuthRoutes(app: DevApp): void {
     const password = _text(body, 'password');
     const firstName = _text(body, 'firstName').trim();
     const lastName = _text(body, 'lastName').trim();
-    if (firstName === '') throw badRequest('First name is required');
+    if (firstName === '') throw badRequest('Введите имя.');
     if (password.length < _minPasswordLength) {
-      throw badRequest(`Password must be at least ${_minPasswordLength} characters`);
+      throw badRequest(`Пароль должен быть не короче ${_minPasswordLength} символов.`);
     }
     if (app.state.findParentByEmail(email)) {
       throw new HttpError(409, 'Email is already registered');
@@ -124,10 +125,10 @@ export function registerAuthRoutes(app: DevApp): void {
   // A known parent signs in; an e-mail nobody has yet signs up a new family, without a password.
   app.post('/auth/oauth/:provider', (context) => {
     const provider = context.params.provider ?? '';
-    if (!_isSocialProvider(provider)) throw notFound('Unknown provider');
+    if (!_isSocialProvider(provider)) throw notFound('Такой способ входа не поддерживается.');
     const token = _text(context.bodyObject(), 'accessToken');
     const identity = token === '' ? null : devSocialTokens(app.state).identityOf(provider, token);
-    if (!identity) throw new HttpError(401, 'Invalid social token');
+    if (!identity) throw new HttpError(401, 'Не удалось войти. Попробуйте ещё раз.');
     const email = identity.email.trim().toLowerCase();
     const parent =
       app.state.findParentByEmail(email) ??

@@ -25,7 +25,7 @@ export function registerChildRoutes(app: DevApp): void {
     context.requireParent();
     const { username, excludeId } = context.query;
     if (typeof username !== 'string' || username.trim() === '') {
-      throw badRequest('username is required');
+      throw badRequest('Введите логин.');
     }
     const available = usernameAvailable(
       state,

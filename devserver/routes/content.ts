@@ -6,7 +6,7 @@ import { catalogueFamily, type DevRecord } from '../state/tables';
 function _page(value: unknown, fallback: number, name: string): number {
   if (value === undefined) return fallback;
   if (typeof value !== 'string' || !/^\d{1,4}$/.test(value))
-    throw badRequest(`${name} must be a whole number`);
+    throw badRequest(`Проверьте параметр «${name}».`);
   return Number(value);
 }
 
@@ -32,14 +32,14 @@ export function registerContentRoutes(app: DevApp): void {
     context.requireUser();
     const { type, slug } = context.params;
     const item = items().find((row) => row.record.type === type && row.record.slug === slug);
-    if (!item) throw notFound('Content not found');
+    if (!item) throw notFound('Материал не найден.');
     return _itemJson(item);
   });
 
   app.get('/content/:slug', (context) => {
     context.requireUser();
     const item = items().find((row) => row.record.slug === context.params.slug);
-    if (!item) throw notFound('Content not found');
+    if (!item) throw notFound('Материал не найден.');
     return _itemJson(item);
   });
 }

@@ -16,7 +16,7 @@ export function registerDashboardRoutes(app: DevApp): void {
     const child = context.requireChild();
     const include = context.query.includeTasks;
     if (include !== undefined && include !== 'true' && include !== 'false') {
-      throw badRequest('includeTasks must be true or false');
+      throw badRequest('Проверьте параметр «includeTasks».');
     }
     const family = state.familyOf(child);
     const goal = activeGoal(state, child);

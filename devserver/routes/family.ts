@@ -14,7 +14,7 @@ export function registerFamilyRoutes(app: DevApp): void {
   const { state } = app;
   const familyOf = (familyId: string): DevFamily => {
     const family = state.families.get(familyId);
-    if (!family) throw notFound('Family not found');
+    if (!family) throw notFound('Семья не найдена.');
     return family;
   };
 

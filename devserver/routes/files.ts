@@ -8,7 +8,7 @@ export function registerFileRoutes(app: DevApp): void {
   // page of this origin.
   app.get('/files/:id/:name', (context) => {
     const file = app.state.files.get(context.params.id ?? '');
-    if (!file || file.name !== context.params.name) throw notFound('File not found');
+    if (!file || file.name !== context.params.name) throw notFound('Файл не найден.');
     return DevReply.bytes(file.bytes, contentTypeFor(file.name), {
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",

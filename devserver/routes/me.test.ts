@@ -95,13 +95,13 @@ describe('DELETE /me/account', () => {
   });
 
   it.each([
-    ['a wrong password', { password: 'wrong', confirmation: 'УДАЛИТЬ' }, 403, 'Invalid password'],
-    ['no password', { confirmation: 'УДАЛИТЬ' }, 403, 'Invalid password'],
+    ['a wrong password', { password: 'wrong', confirmation: 'УДАЛИТЬ' }, 403, 'Неверный пароль.'],
+    ['no password', { confirmation: 'УДАЛИТЬ' }, 403, 'Неверный пароль.'],
     [
       'no confirmation',
       { password: demoParentPassword, confirmation: 'удалить' },
       422,
-      'Confirmation is required',
+      'Подтвердите удаление.',
     ],
   ])('refuses %s and deletes nothing', async (_case, body, status, message) => {
     expect(await deleteAccount(parent, body)).toMatchObject({ status, body: { message } });

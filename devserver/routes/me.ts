@@ -37,15 +37,15 @@ function _patched(user: DevUser, body: JsonObject): JsonObject {
   const changes: JsonObject = {};
   for (const [key, value] of Object.entries(body)) {
     const check = fields[key];
-    if (!check) throw badRequest(`"${key}" cannot be changed`);
-    if (!check(value)) throw badRequest(`"${key}" has the wrong type`);
+    if (!check) throw badRequest(`Поле «${key}» нельзя изменить.`);
+    if (!check(value)) throw badRequest(`Проверьте поле «${key}».`);
     changes[key] = typeof value === 'string' && key.endsWith('Name') ? value.trim() : value;
   }
   const record = { ...user.record, ...changes };
   if (user.type === 'parent' && ('firstName' in changes || 'lastName' in changes)) {
     const first = typeof record.firstName === 'string' ? record.firstName : '';
     const last = typeof record.lastName === 'string' ? record.lastName : '';
-    if (first === '') throw badRequest('First name is required');
+    if (first === '') throw badRequest('Введите имя.');
     record.name = [first, last].filter((part) => part !== '').join(' ');
   }
   return record;
@@ -78,12 +78,12 @@ export function registerMeRoutes(app: DevApp): void {
     const parent = context.requireParent();
     const body = context.bodyObject();
     if (body.confirmation !== accountDeletionConfirmation) {
-      throw new HttpError(422, 'Confirmation is required');
+      throw new HttpError(422, 'Подтвердите удаление.');
     }
     // A parent who signed up through VK or Yandex has no password to give.
     if (parent.passwordHash !== undefined) {
       const password = typeof body.password === 'string' ? body.password : '';
-      if (!app.state.checkPassword(parent, password)) throw new HttpError(403, 'Invalid password');
+      if (!app.state.checkPassword(parent, password)) throw new HttpError(403, 'Неверный пароль.');
     }
     if (_isOwner(app, parent)) {
       _deleteFamily(app, parent.familyId);

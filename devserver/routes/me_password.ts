@@ -11,11 +11,11 @@ export function registerMePasswordRoutes(app: DevApp): void {
     const body = context.bodyObject();
     if (parent.passwordHash !== undefined) {
       const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
-      if (!app.state.checkPassword(parent, current)) throw new HttpError(403, 'Invalid password');
+      if (!app.state.checkPassword(parent, current)) throw new HttpError(403, 'Неверный пароль.');
     }
     const next = body.newPassword;
     if (typeof next !== 'string' || next.length < _minimumLength) {
-      throw badRequest(`The new password needs at least ${_minimumLength} characters`);
+      throw badRequest(`Новый пароль должен быть не короче ${_minimumLength} символов.`);
     }
     parent.passwordHash = hashPassword(next);
     return app.state.parentJson(parent);

@@ -78,8 +78,15 @@ test('a removal takes away only the caller’s own registration', async () => {
 });
 
 test.each([
-  ['POST without a bearer', 'POST', false, registration, 401, 'Unauthorized'],
-  ['DELETE without a bearer', 'DELETE', false, { token: 'device-token-1' }, 401, 'Unauthorized'],
+  ['POST without a bearer', 'POST', false, registration, 401, 'Войдите в аккаунт заново.'],
+  [
+    'DELETE without a bearer',
+    'DELETE',
+    false,
+    { token: 'device-token-1' },
+    401,
+    'Войдите в аккаунт заново.',
+  ],
   ['a blank token', 'POST', true, { ...registration, token: '  ' }, 400, 'Token is required'],
   ['no platform', 'POST', true, { token: 'device-token-1' }, 400, 'Platform is required'],
   ['a locale number', 'POST', true, { ...registration, locale: 7 }, 400, 'locale must be a text'],

@@ -55,3 +55,12 @@ it('stamps the hand-over time', async () => {
     reward: { title: 'Час видеоигр', category: 'game' },
   });
 });
+
+it.each([
+  ['approve an approved one', act(ids.approved, 'approve'), 'Покупка уже одобрена.'],
+  ['hand over a pending one', act(ids.pending, 'fulfill'), 'Покупка ещё ждёт решения.'],
+  ['reject a handed-over one', act(ids.fulfilled, 'reject'), 'Награда уже выдана.'],
+  ['reject a rejected one', act(ids.rejected, 'reject'), 'Покупка уже отклонена.'],
+])('says why it cannot %s', async (_label, path, message) => {
+  expect(await send('anna', 'POST', path, {})).toMatchObject({ status: 409, body: { message } });
+});

@@ -25,9 +25,9 @@ export function registerPurchaseRoutes(app: DevApp): void {
   app.post('/purchases/:id/:action', (context) => {
     const parent = context.requireParent();
     const action = purchaseActions.find((known) => known === context.params.action);
-    if (!action) throw notFound('Not found');
+    if (!action) throw notFound();
     const purchase = state.tables.purchases.inFamily(context.params.id ?? '', parent.familyId);
-    if (!purchase) throw notFound('Purchase not found');
+    if (!purchase) throw notFound('Покупка не найдена.');
     requirePermission(state, parent, 'manageRewards');
     return recordJson(state, actOnPurchase(state, parent, purchase, action as PurchaseAction));
   });

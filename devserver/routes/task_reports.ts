@@ -1,6 +1,7 @@
 import type { DevApp } from '../app';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { recordActivity } from '../domain/activity';
+import { fieldLabel } from '../domain/field_labels';
 import { isJsonObject, type JsonObject, type JsonValue } from '../state/json';
 
 const _openStatuses: ReadonlySet<string> = new Set(['assigned', 'in_progress', 'returned']);
@@ -14,17 +15,17 @@ interface _Applied {
 function _textList(value: JsonValue | undefined, name: string): string[] {
   if (value === undefined) return [];
   if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw badRequest(`${name} must be a list of texts`);
+    throw badRequest(`Проверьте поле «${fieldLabel(name)}».`);
   }
   return value as string[];
 }
 
 function _checklistState(value: JsonValue | undefined): JsonObject[] {
   if (value === undefined) return [];
-  if (!Array.isArray(value)) throw badRequest('checklistState must be a list');
+  if (!Array.isArray(value)) throw badRequest('Проверьте отметки в списке пунктов.');
   return value.map((item) => {
     if (!isJsonObject(item) || typeof item.text !== 'string' || typeof item.done !== 'boolean') {
-      throw badRequest('Each checklistState item needs a text and done');
+      throw badRequest('Проверьте отметки в списке пунктов.');
     }
     return { text: item.text, done: item.done };
   });
@@ -39,26 +40,26 @@ export function registerTaskReportRoutes(app: DevApp): void {
     const body = context.bodyObject();
     const mutationId = body.clientMutationId;
     if (typeof mutationId !== 'string' || mutationId.trim() === '') {
-      throw badRequest('clientMutationId is required');
+      throw badRequest('Отчёт без номера отправки. Отправьте его ещё раз.');
     }
     const applied = app.state.extension('task_reports', () => new Map<string, _Applied>());
     const key = `${child.id}:${mutationId}`;
     const earlier = applied.get(key);
     if (earlier) {
       if (earlier.taskId !== taskId) {
-        throw new HttpError(409, 'clientMutationId was used for another task');
+        throw new HttpError(409, 'Этот отчёт уже отправлен к другому заданию.');
       }
       return earlier.answer;
     }
 
     const task = app.state.findTaskInFamily(taskId, child.familyId);
-    if (!task || task.record.childId !== child.id) throw notFound('Task not found');
+    if (!task || task.record.childId !== child.id) throw notFound('Задание не найдено.');
     const status = task.record.status ?? 'assigned';
     if (typeof status !== 'string' || !_openStatuses.has(status)) {
-      throw new HttpError(409, 'The task cannot be handed in in its status');
+      throw new HttpError(409, 'Задание уже сдано или закрыто.');
     }
     const comment = body.comment === undefined ? '' : body.comment;
-    if (typeof comment !== 'string') throw badRequest('comment must be a text');
+    if (typeof comment !== 'string') throw badRequest('Проверьте поле «Комментарий».');
     const submittedAt = new Date().toISOString();
     const submission: JsonObject = {
       comment,

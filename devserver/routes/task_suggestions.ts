@@ -31,7 +31,7 @@ export function registerTaskSuggestionRoutes(app: DevApp): void {
       context.params.id ?? '',
       parent.familyId,
     );
-    if (!suggestion) throw notFound('Suggestion not found');
+    if (!suggestion) throw notFound('Идея не найдена.');
     requirePermission(state, parent, 'manageTasks');
     const result = reviewSuggestion(state, parent, suggestion, context.bodyObject());
     return {

@@ -66,7 +66,7 @@ describe('task reads', () => {
     for (const id of [other.taskId, 'no-such-task']) {
       expect(await call(server.url, 'GET', `/tasks/${id}`, { token: parent })).toMatchObject({
         status: 404,
-        body: { message: 'Task not found' },
+        body: { message: 'Задание не найдено.' },
       });
     }
     expect(
@@ -97,13 +97,13 @@ describe('POST /tasks/:id/approve', () => {
     const other = addOtherFamily();
     expect(await approve(masha, demoIds.tasks.room)).toMatchObject({
       status: 403,
-      body: { message: 'Forbidden' },
+      body: { message: 'Недостаточно прав.' },
     });
     expect((await approve(parent, other.taskId)).status).toBe(404);
     for (const id of [demoIds.tasks.dishes, demoIds.tasks.plants]) {
       expect(await approve(parent, id)).toMatchObject({
         status: 409,
-        body: { message: expect.any(String) },
+        body: { message: 'Принять можно только сданное задание.' },
       });
     }
     expect((await approve(parent, demoIds.tasks.room)).status).toBe(200);

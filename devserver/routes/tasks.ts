@@ -17,7 +17,7 @@ function _taskOfCaller(app: DevApp, context: RouteContext): DevTask {
   const user = context.requireUser();
   const task = app.state.findTaskInFamily(context.params.id ?? '', user.familyId);
   if (!task || (user.type === 'child' && task.record.childId !== user.id)) {
-    throw notFound('Task not found');
+    throw notFound('Задание не найдено.');
   }
   return task;
 }

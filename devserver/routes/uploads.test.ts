@@ -66,17 +66,17 @@ describe('uploads', () => {
     expect((await fetchBytes(url)).status).toBe(200);
   });
 
-  it('answers 400 {"message":"File is required"} without a "file" part', async () => {
+  it('answers 400 {"message":"Выберите файл."} without a "file" part', async () => {
     const form = new FormData();
     form.append('photo', new Blob([photo]), 'proof.jpg');
     form.append('file', 'just text, no file name');
     expect(await upload('/uploads/task-proof', form)).toMatchObject({
       status: 400,
-      body: { message: 'File is required' },
+      body: { message: 'Выберите файл.' },
     });
     expect(
       await call(server.url, 'POST', '/uploads/task-proof', { token, json: { file: 'x' } }),
-    ).toMatchObject({ status: 400, body: { message: 'File is required' } });
+    ).toMatchObject({ status: 400, body: { message: 'Выберите файл.' } });
     expect(server.state.files.size).toBe(seededFiles);
   });
 
@@ -91,7 +91,7 @@ describe('uploads', () => {
       '/uploads/task-proof',
       photoForm('big.jpg', Buffer.alloc(uploadBodyLimit + 1)),
     );
-    expect(answer).toMatchObject({ status: 413, body: { message: 'File too large' } });
+    expect(answer).toMatchObject({ status: 413, body: { message: 'Файл слишком большой.' } });
     expect(server.state.files.size).toBe(seededFiles);
   });
 

@@ -9,9 +9,9 @@ export function registerUploadRoutes(app: DevApp): void {
   for (const path of _uploadPaths) {
     app.post(path, (context) => {
       const user = context.requireUser();
-      if (!boundaryOf(context.headers['content-type'])) throw badRequest('File is required');
+      if (!boundaryOf(context.headers['content-type'])) throw badRequest('Выберите файл.');
       const file = context.multipart().files.find((candidate) => candidate.field === 'file');
-      if (!file) throw badRequest('File is required');
+      if (!file) throw badRequest('Выберите файл.');
       const name = sanitiseFileName(file.filename);
       const stored = app.state.storeFile({
         name,

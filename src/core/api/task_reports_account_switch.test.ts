@@ -196,7 +196,7 @@ it("never takes an answer to another owner's token for the refusal of a report",
     statusText: 'Not Found',
     headers: {},
     config,
-    data: { message: 'Task not found' },
+    data: { message: 'Задание не найдено.' },
   });
 
   await flushDueReports({
