@@ -1,8 +1,8 @@
 import { dashboardTaskPreview } from './dashboard_task_preview';
 
 const now = new Date(2026, 5, 15, 12, 0);
-const tasks = (spec: string) =>
-  spec.split(' ').map((entry) => {
+const tasks = (shorthand: string) =>
+  shorthand.split(' ').map((entry) => {
     const [status, n] = entry.split(':') as [string, string];
     return { id: `${status}${n}`, status };
   });
@@ -56,6 +56,6 @@ it.each([
       'assigned2',
     ],
   ],
-])('%s', (_label, spec, expected) => {
-  expect(ids(dashboardTaskPreview(tasks(spec), now))).toEqual(expected);
+])('%s', (_label, shorthand, expected) => {
+  expect(ids(dashboardTaskPreview(tasks(shorthand), now))).toEqual(expected);
 });
