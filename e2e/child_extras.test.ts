@@ -79,7 +79,8 @@ test('a catalogue proposal: a spinner while it runs, then the check; a refusal s
   await page.getByRole('button', { name: /^Пробежка во дворе.*Отправляем$/ }).waitFor();
   await page.getByRole('button', { name: /^Эта не отправится/ }).click();
   await shoot('catalogue_sending', 'catalogue while sending');
-  await page.getByText('Отправили родителю, жди ответа!').waitFor();
+  // The refusal's snack bar replaces the success one, which may be gone already: the tile keeps
+  // the outcome. The success text itself is checked on the live proposal below.
   await page.getByRole('button', { name: /^Пробежка во дворе.*Отправлено родителю$/ }).waitFor();
   await page.getByText('Не получилось отправить, попробуй ещё').waitFor();
   await shoot('catalogue_sent', 'catalogue after proposals');
