@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/theme/colors';
@@ -10,24 +10,14 @@ import { lucideGlyphs } from '../core/widgets/lucide_glyphs';
 import { LucideIcon } from '../core/widgets/lucide_icon';
 import { pickDate } from '../core/widgets/pickers/pick_date';
 import { pickTime } from '../core/widgets/pickers/pick_time';
+import { GalleryGroup } from './gallery_group';
 
 const _dayMs = 24 * 60 * 60 * 1000;
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function AppBars() {
   const [log, setLog] = useState('—');
   return (
-    <Group title="Панель страницы">
+    <GalleryGroup title="Панель страницы">
       <View style={styles.frame}>
         <AppBar
           title="Профиль ребёнка"
@@ -55,7 +45,7 @@ function AppBars() {
         <AppBar title="Без возврата" />
       </View>
       <Text style={styles.body}>Нажато: {log}</Text>
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -81,7 +71,7 @@ function Pickers() {
       ? '—'
       : formatLocalDate(new Date(2000, 0, 1, time.hours, time.minutes), 'HH:mm');
   return (
-    <Group title="Дата и время">
+    <GalleryGroup title="Дата и время">
       <AppButton label="Выбрать дату" icon="event_rounded" onPressed={openDate} />
       <Text style={styles.body}>
         Дата: {day === undefined ? '—' : formatLocalDate(day, 'dd.MM.yyyy')}
@@ -93,13 +83,13 @@ function Pickers() {
         onPressed={openTime}
       />
       <Text style={styles.body}>Время: {timeText}</Text>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Icons() {
   return (
-    <Group title="Иконки Lucide">
+    <GalleryGroup title="Иконки Lucide">
       <View style={styles.grid}>
         {Object.entries(lucideGlyphs).map(([name, codePoint]) => (
           <View key={name} style={styles.cell} testID="lucide-sample">
@@ -116,7 +106,7 @@ function Icons() {
         <LucideIcon codePoint={lucideGlyphs.zap} size={40} color="#526BFF" label="Молния" />
         <LucideIcon codePoint={lucideGlyphs.trophy} size={40} color="#18A77B" label="Кубок" />
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -133,8 +123,6 @@ export function KitSection() {
 
 const styles = StyleSheet.create({
   section: { gap: 28 },
-  group: { gap: 12 },
-  groupTitle: { ...font(800), fontSize: 20, color: colors.ink },
   body: { ...font(600), fontSize: 14, color: colors.ink },
   frame: { borderWidth: 1, borderColor: colors.line, borderRadius: 12, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

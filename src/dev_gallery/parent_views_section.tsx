@@ -18,6 +18,7 @@ import { DateTimePickerPill } from '../features/parent/task_schedule/date_time_p
 import { readTaskSchedule } from '../features/parent/task_schedule/read_task_schedule';
 import { dueDateBody, recurrenceRuleBody } from '../features/parent/task_schedule/schedule_request';
 import { TaskScheduleControls } from '../features/parent/task_schedule/task_schedule_controls';
+import { GalleryGroup } from './gallery_group';
 
 // The small parent views and the deadline and recurrence controls in fixed states.
 
@@ -29,17 +30,6 @@ const samplePhotoUrl =
       '<circle cx="32" cy="26" r="12" fill="#8A5A3B"/>' +
       '<rect x="14" y="42" width="36" height="30" rx="14" fill="#17846E"/></svg>',
   );
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -55,7 +45,7 @@ function ago(days: number, hours: number): string {
 function Headers() {
   const [taps, setTaps] = useState(0);
   return (
-    <Group title="Заголовки">
+    <GalleryGroup title="Заголовки">
       <ParentHeader title="Задачи" subtitle="Семья Ивановых" />
       <SectionTitle title="Только заголовок" />
       <SectionTitle title="На проверке" actionLabel="3" />
@@ -64,13 +54,13 @@ function Headers() {
         actionLabel={`Все (${taps})`}
         onAction={() => setTaps(taps + 1)}
       />
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Avatars() {
   return (
-    <Group title="Аватары детей">
+    <GalleryGroup title="Аватары детей">
       <View style={styles.row}>
         <KidAvatar displayName="Маша" radius={13} />
         <KidAvatar displayName="Петя" avatarType="mascot_fox" radius={13} />
@@ -78,13 +68,13 @@ function Avatars() {
         <KidAvatar displayName="Ваня" avatarType="mascot_fox" radius={30} />
         <KidAvatar displayName="Катя" avatarUrl={samplePhotoUrl} radius={30} />
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Labels() {
   return (
-    <Group title="Подписи и файл">
+    <GalleryGroup title="Подписи и файл">
       <AppCard>
         <View style={styles.labels}>
           <SheetSectionLabel text="Вложения от родителя" />
@@ -96,7 +86,7 @@ function Labels() {
           </View>
         </View>
       </AppCard>
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -109,20 +99,20 @@ function Times() {
     ['10 дней', ago(10, 0)],
   ];
   return (
-    <Group title="Относительное время">
+    <GalleryGroup title="Относительное время">
       {values.map(([name, value]) => (
         <Text key={name} style={styles.body}>
           {name}: {relativeTime(value)}
         </Text>
       ))}
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Pills() {
   const [taps, setTaps] = useState(0);
   return (
-    <Group title="Пилюли даты и времени">
+    <GalleryGroup title="Пилюли даты и времени">
       <View style={styles.row}>
         <View style={styles.fill}>
           <DateTimePickerPill
@@ -147,7 +137,7 @@ function Pills() {
         enabled
         onTap={() => undefined}
       />
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -182,7 +172,7 @@ function ScheduleSheet() {
 
 function Schedules() {
   return (
-    <Group title="Дедлайн и повтор">
+    <GalleryGroup title="Дедлайн и повтор">
       <Caption>Новая задача</Caption>
       <Schedule testID="schedule-new" />
       <Caption>Серия по неделям, правка задачи серии</Caption>
@@ -213,7 +203,7 @@ function Schedules() {
         icon="open_in_new_rounded"
         onPressed={() => void showAppBottomSheet(() => <ScheduleSheet />)}
       />
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -233,8 +223,6 @@ export function ParentViewsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: 28 },
-  group: { gap: 12 },
-  groupTitle: { ...font(800), fontSize: 20, color: colors.ink },
   caption: { ...font(700), fontSize: 13, color: colors.ink },
   body: { ...font(600), fontSize: 14, color: colors.ink },
   sent: { ...font(500), fontSize: 12, color: colors.ink },

@@ -5,6 +5,7 @@ import { AssetPicture } from '../core/assets/asset_picture';
 import { assetPaths } from '../core/assets/asset_registry';
 import { colors } from '../core/theme/colors';
 import { font } from '../core/theme/typography';
+import { GalleryGroup } from './gallery_group';
 
 interface PictureGroup {
   key: string;
@@ -68,16 +69,13 @@ export function PicturesSection() {
     <View style={styles.section}>
       <Text style={styles.total}>Картинок: {paths.length}</Text>
       {groups.map(({ group, members }) => (
-        <View key={group.key} style={styles.group} testID={`pictures-${group.key}`}>
-          <Text accessibilityRole="header" style={styles.groupTitle}>
-            {group.title}
-          </Text>
+        <GalleryGroup key={group.key} title={group.title} testID={`pictures-${group.key}`}>
           <View style={styles.grid}>
             {members.map((path) => (
               <PictureCell key={path} path={path} />
             ))}
           </View>
-        </View>
+        </GalleryGroup>
       ))}
     </View>
   );
@@ -86,8 +84,6 @@ export function PicturesSection() {
 const styles = StyleSheet.create({
   section: { gap: 28 },
   total: { ...font(700), fontSize: 14, color: colors.muted },
-  group: { gap: 12 },
-  groupTitle: { ...font(800), fontSize: 20, color: colors.ink },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: {
     width: 119,

@@ -19,6 +19,7 @@ import { PointsBadge } from '../core/widgets/points_badge';
 import { RewardListTile } from '../core/widgets/reward_list_tile';
 import { SkeletonBlock } from '../core/widgets/skeleton_block';
 import { SoftBottomNav, type SoftBottomNavItem } from '../core/widgets/soft_bottom_nav';
+import { GalleryGroup } from './gallery_group';
 
 // A photo that needs no network: a small drawn portrait as a data address.
 const samplePhotoUrl =
@@ -75,17 +76,6 @@ const navItems: SoftBottomNavItem[] = [
   { icon: 'person_rounded', label: 'Профиль' },
 ];
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
@@ -94,7 +84,7 @@ function Buttons() {
   const [taps, setTaps] = useState(0);
   const [busy, setBusy] = useState(false);
   return (
-    <Group title="Кнопки">
+    <GalleryGroup title="Кнопки">
       <AppButton label={`Нажато: ${taps}`} onPressed={() => setTaps(taps + 1)} />
       <AppButton
         label="Сохранить"
@@ -128,7 +118,7 @@ function Buttons() {
           <AppButton label="Синий" color={colors.blue} height={40} onPressed={() => {}} />
         </View>
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -139,7 +129,7 @@ function Fields() {
   const [note, setNote] = useState('Первая строка\nВторая строка');
   const [submitted, setSubmitted] = useState('');
   return (
-    <Group title="Поля ввода">
+    <GalleryGroup title="Поля ввода">
       <AppTextField
         label="Имя"
         icon="person_rounded"
@@ -163,14 +153,14 @@ function Fields() {
       />
       <AppTextField label="Заметка" value={note} onChangeText={setNote} maxLines={3} />
       <Caption>{submitted === '' ? 'Ничего не отправлено' : `Отправлено: ${submitted}`}</Caption>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Cards() {
   const [taps, setTaps] = useState(0);
   return (
-    <Group title="Карточки">
+    <GalleryGroup title="Карточки">
       <AppCard>
         <Text style={styles.body}>Обычная карточка: белая, рамка цвета линии.</Text>
       </AppCard>
@@ -180,13 +170,13 @@ function Cards() {
       <AppCard color={colors.cream} borderColor={colors.gold} padding={12}>
         <Text style={styles.body}>Кремовая, золотая рамка, отступ 12.</Text>
       </AppCard>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Avatars() {
   return (
-    <Group title="Аватары">
+    <GalleryGroup title="Аватары">
       <View style={styles.wrapRow}>
         <View style={styles.sample}>
           <ChildAvatar
@@ -218,13 +208,13 @@ function Avatars() {
           <Caption>пустое имя</Caption>
         </View>
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Medallions() {
   return (
-    <Group title="Медали и баллы">
+    <GalleryGroup title="Медали и баллы">
       <View style={styles.wrapRow}>
         <View style={styles.sample}>
           <AchievementMedallion
@@ -272,14 +262,14 @@ function Medallions() {
         <PointsBadge points={35} compact />
         <PointsBadge points={0} compact />
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function States() {
   const [retries, setRetries] = useState(0);
   return (
-    <Group title="Состояния">
+    <GalleryGroup title="Состояния">
       <AppCard>
         <EmptyState
           title="Пока нет заданий"
@@ -294,26 +284,26 @@ function States() {
         message={retries === 0 ? 'Не удалось загрузить данные' : `Повторов: ${retries}`}
         onRetry={() => setRetries(retries + 1)}
       />
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Skeletons() {
   return (
-    <Group title="Заглушки загрузки">
+    <GalleryGroup title="Заглушки загрузки">
       <SkeletonBlock height={24} width={180} radius={8} />
       <SkeletonBlock height={72} radius={16} />
       <View style={styles.dashboardBox}>
         <DashboardSkeleton />
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Rewards() {
   const [opened, setOpened] = useState('');
   return (
-    <Group title="Награды">
+    <GalleryGroup title="Награды">
       {rewards.map((reward) => (
         <RewardListTile
           key={String(reward.id)}
@@ -323,7 +313,7 @@ function Rewards() {
         />
       ))}
       <Caption>{opened === '' ? 'Награда не выбрана' : `Выбрана награда ${opened}`}</Caption>
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -332,7 +322,7 @@ function Navigation() {
   const [taps, setTaps] = useState(0);
   const [childIndex, setChildIndex] = useState(1);
   return (
-    <Group title="Нижняя навигация">
+    <GalleryGroup title="Нижняя навигация">
       <View style={styles.navBackdrop}>
         {/* Bright shapes behind the bar show off its frosted glass. */}
         <View style={[styles.blob, { left: 30, backgroundColor: colors.green }]} />
@@ -370,13 +360,13 @@ function Navigation() {
           indicatorColor={colors.primaryYellow}
         />
       </View>
-    </Group>
+    </GalleryGroup>
   );
 }
 
 function Outlines() {
   return (
-    <Group title="Пунктир и согласие">
+    <GalleryGroup title="Пунктир и согласие">
       <DashedOutline color={colors.muted} style={styles.dashed}>
         <Text style={styles.body}>Добавить задание</Text>
       </DashedOutline>
@@ -392,7 +382,7 @@ function Outlines() {
           { label: 'политикой', url: 'https://vestrona.ru/privacy.html' },
         ]}
       />
-    </Group>
+    </GalleryGroup>
   );
 }
 
@@ -416,8 +406,6 @@ export function WidgetsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: 28 },
-  group: { gap: 12 },
-  groupTitle: { ...font(800), fontSize: 20, color: colors.ink },
   caption: { ...font(600), fontSize: 12, color: colors.muted, textAlign: 'center' },
   body: { ...font(600), fontSize: 14, color: colors.ink },
   row: { flexDirection: 'row', gap: 12 },
