@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { demoIds } from '../devserver/server';
 import { expectAccessible } from './support/accessibility';
+import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
@@ -12,18 +13,12 @@ import { signInWithoutUi } from './support/sign_in_without_ui';
 const phone = { width: 412, height: 915 };
 const suite = previewSuite({ devserver: true });
 
-async function devserverPost(path: string, body: unknown, token?: string): Promise<unknown> {
-  const answer = await fetch(suite.preview.devserverUrl + path, {
+const devserverPost = (path: string, body: unknown, token?: string) =>
+  devserverCall(suite.preview.devserverUrl, path, {
     method: path === '/me' ? 'PATCH' : 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
+    body,
+    token,
   });
-  expect(answer.status).toBe(200);
-  return answer.json();
-}
 
 /** Saves the child's colour theme as the child's own profile change would. */
 async function saveTheme(childId: string, themeColor: string) {

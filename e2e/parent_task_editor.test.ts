@@ -5,6 +5,7 @@ import { demoIds } from '../devserver/server';
 import { collapseTaskSeries } from '../src/core/tasks/task_series';
 import type { JsonMap } from '../src/core/util/json_read';
 import { expectAccessible } from './support/accessibility';
+import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { queuePhotoPick, samplePhoto } from './support/queue_pick';
@@ -13,27 +14,17 @@ import { signInWithoutUi } from './support/sign_in_without_ui';
 const suite = previewSuite({ devserver: true });
 const idea = 'Читать 20 минут';
 
-async function devserver(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(suite.preview.devserverUrl + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-}
+const devserver = async (path: string, body: unknown) => {
+  await devserverCall(suite.preview.devserverUrl, path, { body });
+};
 
 /** The family's tasks as the parent reads them, straight from the devserver. */
 async function familyTasks(): Promise<JsonMap[]> {
-  const issued = await fetch(suite.preview.devserverUrl + '/__dev/tokens/issue', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: demoIds.parent }),
-  });
-  const { accessToken } = (await issued.json()) as { accessToken: string };
-  const answer = await fetch(suite.preview.devserverUrl + '/tasks', {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  return (await answer.json()) as JsonMap[];
+  const { accessToken } = await issueTokens(suite.preview.devserverUrl, demoIds.parent);
+  return (await devserverCall(suite.preview.devserverUrl, '/tasks', {
+    method: 'GET',
+    token: accessToken,
+  })) as JsonMap[];
 }
 
 const shot = (page: Page, name: string) =>

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 
@@ -36,15 +37,8 @@ async function restart() {
   await suite.page.goto(suite.preview.baseUrl + '/');
 }
 
-async function devserverPost(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(suite.preview.devserverUrl + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-  return answer.json();
-}
+const devserverPost = (path: string, body: unknown) =>
+  devserverCall(suite.preview.devserverUrl, path, { body });
 
 async function signOutThroughTestHook() {
   const signedOut = await suite.page.evaluate(

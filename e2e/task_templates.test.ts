@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
@@ -17,14 +18,9 @@ const suite = previewSuite({
   },
 });
 
-async function devControl(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(suite.preview.devserverUrl + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-}
+const devControl = async (path: string, body: unknown) => {
+  await devserverCall(suite.preview.devserverUrl, path, { body });
+};
 
 const shot = (name: string) =>
   suite.page.screenshot({ path: join(screenshotDir, `templates_${name}.png`) });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoIds } from '../../devserver/server';
 import { tabSessionKeyPrefix } from '../../src/platform/secure_storage/tab_session_secure_storage';
+import { issueTokens } from './devserver_calls';
 import type { Preview } from './preview';
 
 export type SignInRole = 'parent' | 'child';
@@ -17,23 +18,6 @@ const _homes: Record<SignInRole, string> = { parent: '/parent', child: '/child' 
 const _tokenKeys = { access: 'access_token', refresh: 'refresh_token', role: 'role' } as const;
 // Not an in-app location: a page of the preview's origin that never starts the app.
 const _blankPath = '/__e2e_blank';
-
-interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function _issueTokens(devserverUrl: string, userId: string): Promise<TokenPair> {
-  const answer = await fetch(devserverUrl + '/__dev/tokens/issue', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  if (!answer.ok) {
-    throw new Error(`The devserver issued no tokens for "${userId}" (${answer.status})`);
-  }
-  return (await answer.json()) as TokenPair;
-}
 
 /** The "userType" claim, as the sign-in answer of that user would carry it. */
 function _userTypeOf(accessToken: string): string {
@@ -61,7 +45,7 @@ export async function signInWithoutUi(
     throw new Error('Signing in needs the devserver: startPreview({ devserver: true })');
   }
   const userId = who ?? (role === 'parent' ? demoIds.parent : demoIds.masha);
-  const tokens = await _issueTokens(preview.devserverUrl, userId);
+  const tokens = await issueTokens(preview.devserverUrl, userId);
   const userType = _userTypeOf(tokens.accessToken);
   if ((userType === 'parent') !== (role === 'parent')) {
     throw new Error(`"${userId}" signs in as ${userType}, not as ${role}`);
