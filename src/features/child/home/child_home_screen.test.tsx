@@ -24,10 +24,8 @@ function mockStand(name: keyof typeof mockMounts) {
 }
 
 jest.mock('../dashboard/child_dashboard', () => ({ ChildDashboard: mockStand('dashboard') }));
-jest.mock('./child_tab_placeholder', () => ({
-  ChildShopPlaceholder: mockStand('shop'),
-  ChildProfilePlaceholder: mockStand('profile'),
-}));
+jest.mock('../shop/child_shop', () => ({ ChildShop: mockStand('shop') }));
+jest.mock('../profile/child_profile', () => ({ ChildProfile: mockStand('profile') }));
 
 function renderHome(themeColor?: string) {
   const auth = new FakeAuthController();

@@ -5,7 +5,9 @@ import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { SoftBottomNav } from '../../../core/widgets/soft_bottom_nav';
 import { ChildDashboard } from '../dashboard/child_dashboard';
 import { FadeIn } from '../dashboard/fade_in';
+import { ChildProfile } from '../profile/child_profile';
 import { childVisualTheme } from '../shared/child_visual_theme';
+import { ChildShop } from '../shop/child_shop';
 import { AnimatedBackground } from './animated_background';
 import {
   childHomeNavItems,
@@ -13,7 +15,6 @@ import {
   childHomeTransitionMs,
   childTabKey,
 } from './child_home_tabs';
-import { ChildProfilePlaceholder, ChildShopPlaceholder } from './child_tab_placeholder';
 
 /**
  * The signed-in child's home: tasks, shop and profile under a floating tab bar, on the page
@@ -39,11 +40,9 @@ export function ChildHomeScreen() {
       />
     );
   } else if (tabIndex === 1) {
-    tab = (
-      <ChildShopPlaceholder key={childTabKey('child-shop-', refreshCount)} onRefresh={refresh} />
-    );
+    tab = <ChildShop key={childTabKey('child-shop-', refreshCount)} onRefresh={refresh} />;
   } else {
-    tab = <ChildProfilePlaceholder onRefresh={refresh} />;
+    tab = <ChildProfile onRefresh={refresh} />;
   }
 
   return (

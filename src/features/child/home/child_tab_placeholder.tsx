@@ -19,16 +19,6 @@ export function ChildTabPlaceholder({ title, message }: { title: string; message
   );
 }
 
-/** The shop tab until it is built. */
-export function ChildShopPlaceholder(_props: { onRefresh: () => void }) {
-  return <ChildTabPlaceholder title="Магазин" message="Награды скоро появятся здесь." />;
-}
-
-/** The profile tab until it is built. */
-export function ChildProfilePlaceholder(_props: { onRefresh: () => void }) {
-  return <ChildTabPlaceholder title="Профиль" message="Твой герой скоро появится здесь." />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 28 },
