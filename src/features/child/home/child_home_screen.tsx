@@ -40,7 +40,13 @@ export function ChildHomeScreen() {
       />
     );
   } else if (tabIndex === 1) {
-    tab = <ChildShop key={childTabKey('child-shop-', refreshCount)} onRefresh={refresh} />;
+    tab = (
+      <ChildShop
+        key={childTabKey('child-shop-', refreshCount)}
+        onRefresh={refresh}
+        reloadKey={refreshCount}
+      />
+    );
   } else {
     tab = <ChildProfile onRefresh={refresh} />;
   }
