@@ -53,7 +53,8 @@ export function post(state: DevState, child: DevChild, entry: LedgerEntry): DevR
   }
   const amount = _debits.has(entry.type) ? -entry.points : entry.points;
   const balance = balanceOf(child) + amount;
-  if (balance < 0) throw new HttpError(409, 'Недостаточно баллов.');
+  // Only a debit that takes something can overdraw: a free reward is had at any balance.
+  if (amount < 0 && balance < 0) throw new HttpError(409, 'Недостаточно баллов.');
   const record: JsonObject = { ...child.record, pointsBalance: balance };
   if (_earned.has(entry.type)) {
     const xp = wholeOr(child.record.xp, 0) + entry.points;

@@ -3,7 +3,7 @@ import { demoIds } from '../state/seed';
 import { withCheckServer } from '../testing/check_table';
 import type { CheckRow } from '../testing/family_callers';
 
-const { send } = withCheckServer();
+const { server, send } = withCheckServer();
 const goals = demoIds.goals;
 
 const rows: CheckRow[] = [
@@ -72,6 +72,24 @@ const rows: CheckRow[] = [
     undefined,
     404,
   ],
+  ['a child reads its goals', 'petya', 'GET', '/child/savings-goals', undefined, 200],
+  ['a parent reads the child goals', 'anna', 'GET', '/child/savings-goals', undefined, 403],
+  [
+    'a goal for a reward taken out',
+    'masha',
+    'POST',
+    '/child/savings-goals',
+    { rewardItemId: demoIds.rewards.lego },
+    404,
+  ],
+  [
+    'no bearer cancels',
+    'nobody',
+    'DELETE',
+    `/child/savings-goals/${goals.petyaActive}`,
+    undefined,
+    401,
+  ],
   [
     "a parent reads a child's goals",
     'oleg',
@@ -90,8 +108,23 @@ const rows: CheckRow[] = [
   ],
 ];
 
-it.each(rows)('%s: %s %s %s → %i', async (_label, caller, method, path, body, status) => {
+it.each(rows)('%s: %s %s %s %j → %i', async (_label, caller, method, path, body, status) => {
+  // The Lego set leaves the shop; its goal can no longer be chosen.
+  server().state.tables.rewards.get(demoIds.rewards.lego)!.record.active = false;
   expect((await send(caller, method, path, body)).status).toBe(status);
+});
+
+it("lists the child's own goals, and a cancelled goal leaves the dashboard", async () => {
+  const own = (await send('petya', 'GET', '/child/savings-goals')).body as { id: string }[];
+  expect(own.map((goal) => goal.id).sort()).toEqual(
+    [goals.petyaActive, goals.petyaCancelled].sort(),
+  );
+  expect((await send('masha', 'GET', '/child/savings-goals')).body).toEqual([]);
+
+  const cancelled = await send('petya', 'DELETE', `/child/savings-goals/${goals.petyaActive}`);
+  expect(cancelled).toMatchObject({ status: 200, body: { status: 'cancelled' } });
+  const dashboard = await send('petya', 'GET', '/dashboard/child?includeTasks=false');
+  expect((dashboard.body as { savingsGoal: unknown }).savingsGoal).toBeNull();
 });
 
 it('keeps one active goal: a new one takes the place of the old', async () => {
