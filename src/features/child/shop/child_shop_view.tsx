@@ -75,6 +75,7 @@ export function ChildShopView({ shop, refreshing, onRefresh }: ChildShopViewProp
           rewards={affordable}
           emptyTitle="Пока ничего не хватает"
           emptyText="Выполни пару задач, и подарки откроются."
+          testID="shop-available"
           {...reward}
         />
         <ShopRewardSection
@@ -84,6 +85,7 @@ export function ChildShopView({ shop, refreshing, onRefresh }: ChildShopViewProp
           rewards={toSave}
           emptyTitle="Все подарки доступны"
           emptyText="Можно выбрать награду и отправить запрос."
+          testID="shop-to-save"
           {...reward}
         />
         <MoneyTipCard />

@@ -21,6 +21,7 @@ export interface ShopRewardSectionProps {
   onSave: (reward: JsonMap) => void;
   isBuying: (reward: JsonMap) => boolean;
   isSaving: (reward: JsonMap) => boolean;
+  testID?: string;
 }
 
 function pairs<T>(items: readonly T[]): T[][] {
@@ -33,7 +34,7 @@ function pairs<T>(items: readonly T[]): T[][] {
 export function ShopRewardSection(props: ShopRewardSectionProps) {
   const { title, icon, color, rewards, emptyTitle, emptyText } = props;
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={props.testID}>
       <View style={styles.header}>
         <View style={[styles.iconBox, { backgroundColor: withAlpha(color, 0.14) }]}>
           <MaterialIcon name={icon} size={22} color={color} />
