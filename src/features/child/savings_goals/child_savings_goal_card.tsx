@@ -37,7 +37,6 @@ function NoGoal({ onOpen }: { onOpen: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Выбери цель накопления"
       onPress={onOpen}
       style={[styles.card, { backgroundColor: withAlpha(_blue, 0.09) }]}
       testID="savings-goal-empty"

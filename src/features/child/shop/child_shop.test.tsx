@@ -181,6 +181,6 @@ it('keeps the goal and says so when the cancellation fails', async () => {
 it('shows the category icon for a built-in picture and still opens the viewer on a tap', async () => {
   const rewards = [reward('r1', 'Мороженое', 25, { imageUrl: 'asset://reward_treat' })];
   await openShop(() => dashboard({ availableRewards: rewards }));
-  fireEvent.press(await screen.findByRole('imagebutton', { name: 'Картинка: Мороженое' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Открыть картинку: Мороженое' }));
   expect(showFullScreenImage).toHaveBeenCalledWith('asset://reward_treat', 'child-reward-r1');
 });

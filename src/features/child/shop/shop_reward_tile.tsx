@@ -39,8 +39,8 @@ function RewardPicture({ reward }: { reward: JsonMap }) {
   const builtIn = imageUrl.startsWith('asset://');
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Картинка: ${rewardTitleOf(reward)}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Открыть картинку: ${rewardTitleOf(reward)}`}
       onPress={() => void showFullScreenImage(imageUrl, `child-reward-${rewardIdOf(reward)}`)}
       style={box}
     >
