@@ -35,6 +35,16 @@ it.each([
   expect(savingsPercentText(savingsProgress(balance, target))).toBe(percent);
 });
 
-it('reads a bare goal as a dream of 1 without a picture', () => {
-  expect(readSavingsGoal({ id: 'g' })).toEqual({ title: 'Мечта', targetPoints: 1, imageUrl: '' });
+it.each([
+  [{ id: 'g' }, { title: 'Мечта', targetPoints: 1, imageUrl: '' }],
+  [
+    { title: 'Лего', targetPoints: 80.6, imageUrl: 'https://cdn.test/lego.jpg' },
+    { title: 'Лего', targetPoints: 80, imageUrl: 'https://cdn.test/lego.jpg' },
+  ],
+  [
+    { title: 'Скейтборд', targetPoints: 500, imageUrl: 'asset://reward_treasure' },
+    { title: 'Скейтборд', targetPoints: 500, imageUrl: '' },
+  ],
+])('reads the goal %j', (goal, look) => {
+  expect(readSavingsGoal(goal)).toEqual(look);
 });

@@ -6,15 +6,18 @@ export interface SavingsGoalLook {
   title: string;
   /** As read: may be below 1, which the progress counts as 1. */
   targetPoints: number;
-  /** Empty when the goal has no picture. */
+  /** The picture to load; empty when there is none or it is a built-in "asset://" one. */
   imageUrl: string;
 }
 
 export function readSavingsGoal(goal: JsonMap): SavingsGoalLook {
+  const imageUrl = textOf(goal.imageUrl) ?? '';
   return {
     title: textOf(goal.title) ?? 'Мечта',
     targetPoints: intOf(goal.targetPoints) ?? 1,
-    imageUrl: textOf(goal.imageUrl) ?? '',
+    // A goal taken from a reward carries the reward's built-in address, which no loader reads:
+    // the card's own picture stands in rather than an empty gap.
+    imageUrl: imageUrl.startsWith('asset://') ? '' : imageUrl,
   };
 }
 

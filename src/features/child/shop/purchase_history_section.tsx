@@ -6,6 +6,7 @@ import { font } from '../../../core/theme/typography';
 import { asMap, textOf, type JsonMap } from '../../../core/util/json_read';
 import { EmptyState } from '../../../core/widgets/empty_state';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { blendColor } from '../shared/blend_color';
 import { childRelativeDate } from '../shared/child_dates';
 import { purchaseStatusLook } from './purchase_status_look';
 import { rewardCategoryLook } from './reward_category_look';
@@ -13,11 +14,14 @@ import { rewardCategoryLook } from './reward_category_look';
 /** How many of the last purchases the shop lists. */
 export const shownPurchases = 4;
 
+/** The status pill: the text in its colour darkened halfway to ink, so that it reads on the tint. */
 export function PurchaseStatusBadge({ status }: { status: unknown }) {
   const look = purchaseStatusLook(status);
   return (
     <View style={[styles.badge, { backgroundColor: withAlpha(look.color, 0.14) }]}>
-      <Text style={[styles.badgeText, { color: look.color }]}>{look.text}</Text>
+      <Text style={[styles.badgeText, { color: blendColor(look.color, colors.ink, 0.5) }]}>
+        {look.text}
+      </Text>
     </View>
   );
 }

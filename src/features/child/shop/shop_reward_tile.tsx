@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   },
   title: { ...font(900), fontSize: 15, color: colors.ink, marginTop: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 },
+  // The orange of the price darkened until it reads on white.
   price: { ...font(900), fontSize: 22, color: '#B85F00' },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: colors.gold },
   actions: { flexDirection: 'row', height: 38, gap: 8, marginTop: 6 },
