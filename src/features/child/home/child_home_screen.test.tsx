@@ -58,9 +58,17 @@ test('only the tab in view is mounted; a tab shown again is built anew', () => {
   renderHome();
   fireEvent.press(tab('Награды'));
   expect(screen.queryByText(/^dashboard/)).toBeNull();
-  expect(screen.getByText('shop')).toBeTruthy();
+  expect(screen.getByText('shop 0')).toBeTruthy();
   fireEvent.press(tab('Задачи'));
   expect(mockMounts).toEqual({ dashboard: 2, shop: 1, profile: 0 });
+});
+
+test('a refresh while the shop is shown rebuilds it under the next counter', () => {
+  renderHome();
+  fireEvent.press(tab('Награды'));
+  act(() => mockRefreshFromTab());
+  expect(screen.getByText('shop 1')).toBeTruthy();
+  expect(mockMounts.shop).toBe(2);
 });
 
 test('tapping the tab in view rebuilds nothing', () => {
