@@ -10,6 +10,8 @@ import { font } from '../../../core/theme/typography';
 import { AppButton } from '../../../core/widgets/app_button';
 import { presentOverlay, type OverlayHandle } from '../../../core/widgets/overlays/overlay_stack';
 
+// Darker than the muted grey, so that the line reads well on white.
+const _grey = '#5F6677';
 const _exitMs = 300;
 const _growMs = 520;
 const _pictureHeight = 196;
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     ...font(600),
     fontSize: 15,
     lineHeight: 21,
-    color: colors.muted,
+    color: _grey,
     textAlign: 'center',
   },
 });

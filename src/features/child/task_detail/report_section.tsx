@@ -12,6 +12,8 @@ import { DetailSectionTitle } from './detail_section_title';
 import type { ReportDocument, ReportPhoto } from './task_report_body';
 
 const _teal = '#30C7B8';
+// Darker than the muted grey, so that the label reads well on white.
+const _grey = '#5F6677';
 
 export interface DashedActionBoxProps {
   icon: MaterialIconName;
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#D5D9E0',
+    borderColor: '#C2C8D2',
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dashedLabel: { ...font(800), flex: 1, fontSize: 16, color: colors.muted },
+  dashedLabel: { ...font(800), flex: 1, fontSize: 16, color: _grey },
   dashedClear: { padding: 12, marginRight: 6 },
   photoBox: { height: 190, borderRadius: 22, overflow: 'hidden', backgroundColor: '#F3F4F6' },
   photoTap: { flex: 1 },
