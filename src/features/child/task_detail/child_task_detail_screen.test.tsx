@@ -176,6 +176,20 @@ test('a task that asks for a photo is not sent with only a document', async () =
   expect(session.server.control.requests.some((request) => request.method === 'POST')).toBe(false);
 });
 
+test.each([
+  ['a file of another type', 'Этот файл не подойдёт: выбери PDF, DOC, DOCX или TXT.'],
+  ['a picker that fails', 'Не получилось открыть файл. Попробуй ещё раз.'],
+])('%s leaves the report as it was and says so', async (label, text) => {
+  await open(dishes);
+  if (label === 'a picker that fails') memoryPickers.queueDocumentFailure(new Error('no access'));
+  else memoryPickers.queueDocument({ name: 'photo.jpg', bytes: new Uint8Array([1]) });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Добавить файл' }));
+
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.getByRole('button', { name: 'Добавить файл' })).toBeTruthy();
+});
+
 test('offline: the report is queued, told, and the task reopened before the flush is not offered again', async () => {
   session.server.control.drop('POST', `/child/tasks/${dishes}/submit`, { times: Infinity });
   await open(dishes);

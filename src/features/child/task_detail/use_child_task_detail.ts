@@ -19,6 +19,7 @@ import {
   taskReportDocumentExtensions,
 } from '../../../core/widgets/photo_pick_presets';
 import { feedback } from '../../../platform/feedback';
+import { DocumentTypeNotAllowedError } from '../../../platform/pickers';
 import { showChildCelebration } from './child_celebration_dialog';
 import { readChildTask } from './child_task_record';
 import {
@@ -31,6 +32,9 @@ import {
 export const needsPhotoText = 'Добавь фото перед отправкой.';
 export const queuedReportText = 'Отчёт сохранён. Отправим его, когда появится интернет.';
 export const sendFailedText = 'Не получилось отправить отчёт. Попробуй ещё раз.';
+export const photoPickFailedText = 'Не получилось открыть фото. Попробуй ещё раз.';
+export const documentPickFailedText = 'Не получилось открыть файл. Попробуй ещё раз.';
+export const documentTypeText = 'Этот файл не подойдёт: выбери PDF, DOC, DOCX или TXT.';
 
 /** What the task screen hands back when it closes after a report. */
 export interface TaskReportResult {
@@ -96,8 +100,9 @@ export function useChildTaskDetail(taskId: string): ChildTaskDetail {
       const picked = await pickPhoto(photoPickPresets.taskReportPhoto);
       if (picked !== null && mounted.current) setPhoto(picked);
     } catch (error) {
-      // A picker that fails leaves the report as it was; there is nothing the child could do.
+      // The report stays as it was; the child may simply try again.
       debugLog('Report photo pick failed: ' + describeFailure(error));
+      if (mounted.current) showSnackBar(photoPickFailedText);
     }
   }, []);
 
@@ -107,6 +112,10 @@ export function useChildTaskDetail(taskId: string): ChildTaskDetail {
       if (picked !== null && mounted.current) setDocument(picked);
     } catch (error) {
       debugLog('Report document pick failed: ' + describeFailure(error));
+      if (!mounted.current) return;
+      showSnackBar(
+        error instanceof DocumentTypeNotAllowedError ? documentTypeText : documentPickFailedText,
+      );
     }
   }, []);
 
