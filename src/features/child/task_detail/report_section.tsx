@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { TextInput } from 'react-native-paper';
 
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
@@ -146,15 +147,32 @@ export function ReportSection(props: ReportSectionProps) {
       <AppTextField
         value={props.comment}
         onChangeText={props.onComment}
-        label="Комментарий"
-        hint="Напиши, было ли сложно?"
+        // The hint stands in the empty field as its label, so that it shows before a tap.
+        label="Напиши, было ли сложно?"
+        accessibilityLabel="Комментарий"
         maxLines={5}
         editable={!closed}
-        suffix={<MaterialIcon name="edit_rounded" size={20} color={colors.muted} />}
+        suffix={CommentEditMark()}
         style={styles.comment}
         testID="child-task-comment"
       />
     </View>
+  );
+}
+
+// Paper lays out only its own adornments, so the decoration is one, hidden from screen readers.
+function CommentEditMark() {
+  return (
+    <TextInput.Icon
+      icon={() => <MaterialIcon name="edit_rounded" size={20} color={colors.muted} />}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      role="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
   );
 }
 
