@@ -139,6 +139,25 @@ describe('over HTTP under /__dev/', () => {
     expect((await call(server.url, 'GET', '/__dev/requests')).body).toHaveLength(1);
   });
 
+  it('takes the network away and gives it back, keeping the log', async () => {
+    await call(server.url, 'POST', '/__dev/fault', {
+      json: { kind: 'drop', method: '*', path: '/**', times: 'always' },
+    });
+    await expect(call(server.url, 'GET', '/dev/echo?n=1')).rejects.toBeDefined();
+    await expect(approveRoom()).rejects.toBeDefined();
+    expect(roomStatus()).toBe('submitted');
+
+    expect((await call(server.url, 'DELETE', '/__dev/fault')).status).toBe(200);
+    expect((await call(server.url, 'GET', '/dev/echo?n=2')).status).toBe(200);
+    expect((await approveRoom()).status).toBe(200);
+    expect(server.control.requests.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'GET /dev/echo',
+      `POST /tasks/${demoIds.tasks.room}/approve`,
+      'GET /dev/echo',
+      `POST /tasks/${demoIds.tasks.room}/approve`,
+    ]);
+  });
+
   it('drops with afterApply and restores the demo data on request', async () => {
     await call(server.url, 'POST', '/__dev/fault', {
       json: { kind: 'drop', method: 'POST', path: '/tasks/*/approve', afterApply: true },

@@ -134,6 +134,11 @@ export class DevControl {
     });
   }
 
+  /** Clears every switch and keeps the request log: the network comes back. */
+  clearFaults(): void {
+    this._faults = [];
+  }
+
   /** Clears every switch and the request log. */
   reset(): void {
     this._faults = [];

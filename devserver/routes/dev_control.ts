@@ -7,6 +7,8 @@ import { isJsonObject, type JsonObject } from '../state/json';
 //
 // POST /__dev/fault  {kind: "delay"|"fail"|"drop", method, path, ms?, status?, body?, times?,
 //                     afterApply?}; times: a whole number, or "always" (JSON has no Infinity)
+// DELETE /__dev/fault clears every switch and keeps the log: with a drop of "*" "/**" "always"
+//                     before it, a browser test takes the network away and gives it back
 // POST /__dev/reset  clears the switches and the log; {"state": true} also restores the demo data
 // GET  /__dev/requests        the request log; DELETE /__dev/requests clears it
 // POST /__dev/tokens/issue    {userId} -> {accessToken, refreshToken}
@@ -66,6 +68,11 @@ export function registerDevControlRoutes(app: DevApp): void {
           throw badRequest('"kind" must be "delay", "fail" or "drop"');
       }
     });
+    return { ok: true };
+  });
+
+  app.delete('/__dev/fault', () => {
+    control.clearFaults();
     return { ok: true };
   });
 

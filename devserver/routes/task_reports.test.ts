@@ -60,6 +60,22 @@ describe('POST /child/tasks/:id/submit', () => {
     expect(taskRecord(demoIds.tasks.dishes)?.submissions).toHaveLength(1);
   });
 
+  it('refuses a second report with a new id once the task is handed in, and still answers the first', async () => {
+    const first = await submit(demoIds.tasks.dishes);
+    const second = await submit(demoIds.tasks.dishes, {
+      ...report,
+      clientMutationId: '0c9e7f4a-8b1d-4f2e-a3c5-6d7e8f9a0b1c',
+    });
+    const resend = await submit(demoIds.tasks.dishes);
+
+    expect(second).toMatchObject({
+      status: 409,
+      body: { message: 'Задание уже сдано или закрыто.' },
+    });
+    expect(resend).toMatchObject({ status: 200, body: first.body });
+    expect(taskRecord(demoIds.tasks.dishes)?.submissions).toHaveLength(1);
+  });
+
   it('puts a returned task back under review on top of the earlier report', async () => {
     const homework = demoIds.tasks.homework;
     const petya = server.tokens.issue(demoIds.petya).accessToken;
@@ -79,6 +95,12 @@ describe('POST /child/tasks/:id/submit', () => {
     ["another child's task", () => masha, demoIds.tasks.football, 404],
     ['an unknown task', () => masha, 'task-none', 404],
     ['a task already under review', () => masha, demoIds.tasks.room, 409],
+    [
+      'a cancelled task',
+      () => server.tokens.issue(demoIds.petya).accessToken,
+      demoIds.tasks.lego,
+      409,
+    ],
   ])('refuses %s', async (_label, token, taskId, status) => {
     const before = JSON.stringify(taskRecord(taskId));
 

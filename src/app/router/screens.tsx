@@ -7,6 +7,7 @@ import {
   ParentRegisterScreen,
 } from '../../features/auth/parent_login_screen/parent_login_screen';
 import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
+import { ChildTaskDetailScreen } from '../../features/child/task_detail/child_task_detail_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
 import { ParentTaskNewScreen } from '../../features/parent/task_new/parent_task_new_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
@@ -28,6 +29,10 @@ function placeholder(screen: ScreenName): ComponentType<ScreenProps> {
   return Placeholder;
 }
 
+function ChildTaskDetailRoute({ args }: ScreenProps) {
+  return <ChildTaskDetailScreen id={typeof args.id === 'string' ? args.id : ''} />;
+}
+
 // Until the homes have their own sign-out, the browser tests sign out through this.
 installBrowserTestHook();
 
@@ -47,6 +52,6 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentFamilyScreen: placeholder('ParentFamilyScreen'),
   ParentSupportScreen: placeholder('ParentSupportScreen'),
   ChildHomeScreen,
-  ChildTaskDetailScreen: placeholder('ChildTaskDetailScreen'),
+  ChildTaskDetailScreen: ChildTaskDetailRoute,
   DevGalleryScreen,
 };

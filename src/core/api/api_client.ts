@@ -14,6 +14,7 @@ import { buildSettings } from '../config/build_settings';
 import { ApiCacheStore } from '../storage/api_cache_store';
 import type { TokenStorage } from '../storage/token_storage';
 import { OfflineTaskReportQueue } from '../sync/offline_task_report_queue';
+import { markQueuedTasksSubmitted } from '../sync/queued_report_overlay';
 import { debugLog } from '../util/debug_log';
 import { asList, asMap, type JsonMap } from '../util/json_read';
 import { AccountDataPurged } from './account_data_purged';
@@ -405,6 +406,9 @@ export class ApiClient {
     const dataGeneration = this._dataGeneration;
     const cacheGeneration = this.cache.cacheGeneration;
     for (let attempt = 0; ; attempt += 1) {
+      // Noted as the request leaves: a report sent by a flush while it runs may be missing
+      // from the answer and from the queue alike.
+      const queuedBefore = this.reportQueue.handedInTasks(owner);
       let response: AxiosResponse<unknown>;
       try {
         response = await this.rawChannel.get<unknown>(path, { params: query });
@@ -415,11 +419,28 @@ export class ApiClient {
         continue;
       }
       if (this._dataGeneration !== dataGeneration) throw new AccountDataPurged();
+      await this._keepQueuedReportsHandedIn(owner, response.data, await queuedBefore);
       await this.cache.write(owner, path, query, response.data, cacheGeneration);
       if (this._dataGeneration !== dataGeneration) throw new AccountDataPurged();
       this.afterSuccessfulNetworkRead();
       return response.data;
     }
+  }
+
+  /**
+   * The server has not seen the owner's queued reports yet: their tasks stay handed in, in the
+   * answer and so in the cache, until the flush has sent them.
+   */
+  private async _keepQueuedReportsHandedIn(
+    owner: string,
+    data: unknown,
+    queuedBefore: ReadonlyMap<string, Date>,
+  ): Promise<void> {
+    const handedIn = new Map(queuedBefore);
+    for (const [taskId, at] of await this.reportQueue.handedInTasks(owner)) {
+      if (!handedIn.has(taskId)) handedIn.set(taskId, at);
+    }
+    markQueuedTasksSubmitted(data, handedIn);
   }
 
   /** (attempt + 1) × 250 ms plus 0 to 179 ms. */

@@ -106,6 +106,29 @@ export class OfflineTaskReportQueue {
       .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
   }
 
+  /**
+   * When each task with a report of the owner still waiting was handed in (the earliest report
+   * per task), due or not. Reads without waiting for the chain; a store that cannot be read
+   * answers none.
+   */
+  async handedInTasks(ownerId: string): Promise<Map<string, Date>> {
+    const handedIn = new Map<string, Date>();
+    let stored: _StoredQueue;
+    try {
+      stored = await this._readStored();
+    } catch {
+      return handedIn;
+    }
+    for (const report of stored.reports) {
+      if (report.ownerId !== ownerId) continue;
+      const earlier = handedIn.get(report.taskId);
+      if (earlier === undefined || report.createdAt < earlier) {
+        handedIn.set(report.taskId, report.createdAt);
+      }
+    }
+    return handedIn;
+  }
+
   /** Puts `report.retryLater()` in the place of the stored report with its id, if any. */
   markFailed(report: QueuedTaskReport): Promise<void> {
     return this._lock.run(async () => {

@@ -4,9 +4,10 @@
  */
 export interface Feedback {
   lightImpact(): Promise<void>;
+  mediumImpact(): Promise<void>;
   success(): Promise<void>;
   /** The system's short alert sound. */
   playAlertSound(): Promise<void>;
 }
 
-export type FeedbackKind = 'lightImpact' | 'success' | 'alertSound';
+export type FeedbackKind = 'lightImpact' | 'mediumImpact' | 'success' | 'alertSound';

@@ -8,6 +8,10 @@ export class MemoryFeedback implements Feedback {
     this.given.push('lightImpact');
   }
 
+  async mediumImpact(): Promise<void> {
+    this.given.push('mediumImpact');
+  }
+
   async success(): Promise<void> {
     this.given.push('success');
   }

@@ -15,6 +15,10 @@ export class NativeFeedback implements Feedback {
     return quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
   }
 
+  mediumImpact(): Promise<void> {
+    return quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+  }
+
   success(): Promise<void> {
     return quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
   }
