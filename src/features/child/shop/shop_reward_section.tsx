@@ -57,17 +57,20 @@ export function ShopRewardSection(props: ShopRewardSectionProps) {
         pairs(rewards).map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((reward, column) => (
-              <ShopRewardTile
-                key={`${rewardIdOf(reward)}-${column}`}
-                reward={reward}
-                balance={props.balance}
-                onBuy={props.onBuy}
-                onSave={props.onSave}
-                buying={props.isBuying(reward)}
-                saving={props.isSaving(reward)}
-              />
+              // A cell of its own: a tile's padding would otherwise widen it past a lone
+              // neighbour's share of the row.
+              <View key={`${rewardIdOf(reward)}-${column}`} style={styles.cell}>
+                <ShopRewardTile
+                  reward={reward}
+                  balance={props.balance}
+                  onBuy={props.onBuy}
+                  onSave={props.onSave}
+                  buying={props.isBuying(reward)}
+                  saving={props.isSaving(reward)}
+                />
+              </View>
             ))}
-            {row.length === 1 ? <View style={styles.spacer} /> : null}
+            {row.length === 1 ? <View style={styles.cell} /> : null}
           </View>
         ))
       )}
@@ -88,5 +91,5 @@ const styles = StyleSheet.create({
   title: { ...font(900), fontSize: 20, color: colors.ink, flex: 1 },
   count: { ...font(800), fontSize: 16, color: colors.muted },
   row: { flexDirection: 'row', gap: 12 },
-  spacer: { flex: 1 },
+  cell: { flex: 1 },
 });

@@ -114,7 +114,7 @@ export function ShopRewardTile({
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    width: '100%',
     aspectRatio: 0.72,
     borderRadius: 22,
     backgroundColor: colors.white,
