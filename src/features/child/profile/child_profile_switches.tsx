@@ -32,6 +32,7 @@ export function ChildProfileSwitches({ child, onChange }: ChildProfileSwitchesPr
         subtitle="Напоминания о заданиях"
         value={preferenceOn(child.notificationsEnabled)}
         onChange={(value) => onChange('notificationsEnabled', value)}
+        testID="child-switch-notifications"
       />
       <View style={styles.divider} />
       <SwitchRow
@@ -41,6 +42,7 @@ export function ChildProfileSwitches({ child, onChange }: ChildProfileSwitchesPr
         subtitle="Сигналы и праздник после отчёта"
         value={preferenceOn(child.soundsEnabled)}
         onChange={(value) => onChange('soundsEnabled', value)}
+        testID="child-switch-sounds"
       />
     </View>
   );
@@ -53,6 +55,7 @@ function SwitchRow(props: {
   subtitle: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  testID: string;
 }) {
   return (
     <View style={styles.row}>
@@ -68,6 +71,7 @@ function SwitchRow(props: {
         onValueChange={props.onChange}
         color={colors.green}
         accessibilityLabel={props.title}
+        testID={props.testID}
       />
     </View>
   );
