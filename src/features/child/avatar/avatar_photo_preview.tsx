@@ -18,7 +18,7 @@ export function AvatarPhotoPreview({ photo, onRemove }: AvatarPhotoPreviewProps)
   return (
     <View style={styles.frame} testID="avatar-photo-preview">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Открыть выбранное фото"
         onPress={() => void showLocalFullScreenImage(photo.uri, heroTag)}
         style={styles.fill}

@@ -149,6 +149,7 @@ function MascotCell({
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="radio"
+        aria-checked={selected}
         accessibilityState={{ checked: selected }}
         accessibilityLabel={mascotName(mascot)}
         onPress={onSelect}

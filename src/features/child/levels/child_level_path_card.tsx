@@ -25,7 +25,6 @@ export function ChildLevelPathCard({ child, onTap }: ChildLevelPathCardProps) {
       borderColor={colorAtAlpha(route.routeColor, 0.2)}
       onTap={onTap}
       radius={24}
-      accessibilityLabel={`${route.themeName}, ${line}, до следующего уровня ${remaining} XP. Все уровни`}
       testID="child-level-path-card"
     >
       <View style={styles.top}>

@@ -79,6 +79,7 @@ export function ChildLevelsSheet({ child, saver, onRefresh, close }: ChildLevels
             <Pressable
               key={candidate.routeKey}
               accessibilityRole="radio"
+              aria-checked={selected}
               accessibilityState={{ checked: selected }}
               accessibilityLabel={candidate.themeName}
               onPress={() => setPicked(candidate.routeKey)}

@@ -23,7 +23,6 @@ export function ChildThemePickerCard({ theme, onTap }: ChildThemePickerCardProps
       borderColor={colorAtAlpha(theme.accent, 0.22)}
       onTap={onTap}
       radius={24}
-      accessibilityLabel={`Моя тема: ${theme.themeName}. Выбрать тему`}
       testID="child-theme-card"
     >
       <View style={styles.row}>

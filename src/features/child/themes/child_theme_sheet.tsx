@@ -98,6 +98,7 @@ function ThemeTile({
   return (
     <Pressable
       accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       accessibilityLabel={`${theme.themeName}, ${theme.themeSubtitle}`}
       onPress={onSelect}
