@@ -76,6 +76,13 @@ async function waitForPageColour(colour: string) {
   });
 }
 
+/** Brings the lower half of the tab above the floating tab bar. */
+async function scrollDown() {
+  await page()
+    .getByTestId('child-profile')
+    .evaluate((element) => element.scrollBy(0, 420));
+}
+
 async function sheetClosed(title: string) {
   await page().getByRole('heading', { name: title }).waitFor({ state: 'hidden' });
 }
@@ -162,7 +169,7 @@ test('the profile while its badges and feed load', async () => {
   await dev('/__dev/fault', { kind: 'delay', method: 'GET', path: '/badges', ms: 4000, times: 1 });
   await openProfile({ wait: false });
   await page().getByRole('progressbar', { name: 'Загрузка' }).waitFor();
-  await page().getByRole('progressbar', { name: 'Загрузка' }).scrollIntoViewIfNeeded();
+  await scrollDown();
   await shot('child_profile_loading.png');
   await page().getByRole('heading', { name: 'Мои бейджи' }).waitFor({ timeout: 10_000 });
 });
@@ -177,7 +184,7 @@ test('a failed load says so under the hero; the retry loads the rest', async () 
   });
   await openProfile({ wait: false });
   await page().getByText('Не удалось загрузить профиль.').waitFor({ timeout: 15_000 });
-  await page().getByRole('button', { name: 'Повторить' }).scrollIntoViewIfNeeded();
+  await scrollDown();
   await shot('child_profile_error.png');
 
   await dev('/__dev/reset', {});

@@ -34,7 +34,12 @@ export function ChildProfile({ onRefresh }: ChildProfileProps) {
   if (state.status === 'loading') {
     loaded = <ChildProfileLoading />;
   } else if (state.status === 'error') {
-    loaded = <ErrorView message="Не удалось загрузить профиль." onRetry={state.refresh} />;
+    loaded = (
+      // The error view pads itself for a page of its own; here it lines up with the cards.
+      <View style={styles.error}>
+        <ErrorView message="Не удалось загрузить профиль." onRetry={state.refresh} />
+      </View>
+    );
   } else {
     loaded = (
       <>
@@ -77,5 +82,6 @@ export function ChildProfile({ onRefresh }: ChildProfileProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  error: { margin: -24 },
   list: { paddingTop: 14, paddingHorizontal: 18, paddingBottom: childTabBottomRoom, gap: 18 },
 });
