@@ -60,6 +60,57 @@ describe('/me', () => {
   });
 });
 
+describe("PATCH /me for a child's own keys", () => {
+  let child: string;
+  beforeEach(() => {
+    child = server.tokens.issue(demoIds.masha).accessToken;
+  });
+  const patch = (json: unknown) => call(server.url, 'PATCH', '/me', { token: child, json });
+  const record = () => server.state.findUser(demoIds.masha)!.record;
+
+  it.each([
+    [{ themeColor: 'space' }],
+    [{ levelTheme: 'racing' }],
+    [{ avatarType: 'mascot_fox', avatarUrl: null }],
+    [{ avatarType: null, avatarUrl: 'http://127.0.0.1:4010/files/1/me.jpg' }],
+    [{ notificationsEnabled: false }],
+    [{ soundsEnabled: false, notificationsEnabled: true }],
+  ])('saves %j and answers the whole record', async (body) => {
+    const before = { ...record() };
+    const answer = await patch(body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      ...body,
+      id: demoIds.masha,
+      displayName: 'Маша',
+      pointsBalance: before.pointsBalance,
+      level: before.level,
+      xp: before.xp,
+    });
+    expect(record()).toMatchObject(body);
+  });
+
+  it.each([
+    [{ pointsBalance: 9999 }, 'Поле «Баллы» нельзя изменить.'],
+    [{ level: 9 }, 'Поле «Уровень» нельзя изменить.'],
+    [{ xp: 5000 }, 'Поле «Опыт» нельзя изменить.'],
+    [{ nextLevelXp: 0 }, 'Поле «Опыт» нельзя изменить.'],
+    [{ displayName: 'Королева' }, 'Поле «Имя» нельзя изменить.'],
+    [{ toString: 'x' }, 'Поле «toString» нельзя изменить.'],
+    [{ themeColor: 'purple' }, 'Проверьте поле «Тема».'],
+    [{ levelTheme: 'ocean' }, 'Проверьте поле «Тема уровней».'],
+    [{ avatarType: 'dragon' }, 'Проверьте поле «Аватар».'],
+    [{ avatarUrl: 5 }, 'Проверьте поле «Аватар».'],
+    [{ soundsEnabled: 'no' }, 'Проверьте поле «Звуки победы».'],
+    // One refused key keeps the good ones of the same body from being saved.
+    [{ themeColor: 'space', level: 9 }, 'Поле «Уровень» нельзя изменить.'],
+  ])('refuses %j with 400 and changes nothing', async (body, message) => {
+    const before = { ...record() };
+    expect(await patch(body)).toMatchObject({ status: 400, body: { message } });
+    expect(record()).toEqual(before);
+  });
+});
+
 describe('DELETE /me/account', () => {
   it('takes the whole family along when the owner deletes', async () => {
     const child = server.tokens.issue(demoIds.masha).accessToken;

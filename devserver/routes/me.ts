@@ -1,4 +1,6 @@
 import type { DevApp } from '../app';
+import { levelThemes } from '../domain/children';
+import { fieldLabel } from '../domain/field_labels';
 import { badRequest, HttpError } from '../http/errors';
 import type { JsonObject, JsonValue } from '../state/json';
 import type { DevParent, DevUser } from '../state/records';
@@ -12,6 +14,19 @@ type _FieldCheck = (value: JsonValue) => boolean;
 const _isBool: _FieldCheck = (value) => typeof value === 'boolean';
 const _isText: _FieldCheck = (value) => typeof value === 'string';
 const _isTextOrNull: _FieldCheck = (value) => value === null || typeof value === 'string';
+const _isOneOf =
+  (allowed: readonly string[]): _FieldCheck =>
+  (value) =>
+    typeof value === 'string' && allowed.includes(value);
+
+const _childThemes = ['sunny', 'space', 'ocean', 'forest'] as const;
+// The avatars the app draws: ten mascots and the older boy and girl pictures.
+const _avatarTypes: readonly string[] = [
+  ...['bear', 'bunny', 'pig', 'robot', 'fox', 'cat', 'panda', 'dino', 'unicorn', 'astronaut'].map(
+    (name) => `mascot_${name}`,
+  ),
+  ...[1, 2, 3, 4, 5].flatMap((n) => [`boy_0${n}`, `girl_0${n}`]),
+];
 
 // What each side may change of its own record; ids, e-mail, ownership and points are not here.
 const _parentFields: Readonly<Record<string, _FieldCheck>> = {
@@ -23,10 +38,11 @@ const _parentFields: Readonly<Record<string, _FieldCheck>> = {
   rewardNotifications: _isBool,
 };
 
+// The child's own settings; balance, level and experience are the server's to compute.
 const _childFields: Readonly<Record<string, _FieldCheck>> = {
-  themeColor: _isText,
-  levelTheme: _isText,
-  avatarType: _isTextOrNull,
+  themeColor: _isOneOf(_childThemes),
+  levelTheme: _isOneOf(levelThemes),
+  avatarType: (value) => value === null || _isOneOf(_avatarTypes)(value),
   avatarUrl: _isTextOrNull,
   soundsEnabled: _isBool,
   notificationsEnabled: _isBool,
@@ -36,9 +52,9 @@ function _patched(user: DevUser, body: JsonObject): JsonObject {
   const fields = user.type === 'parent' ? _parentFields : _childFields;
   const changes: JsonObject = {};
   for (const [key, value] of Object.entries(body)) {
-    const check = fields[key];
-    if (!check) throw badRequest(`Поле «${key}» нельзя изменить.`);
-    if (!check(value)) throw badRequest(`Проверьте поле «${key}».`);
+    const check = Object.hasOwn(fields, key) ? fields[key] : undefined;
+    if (!check) throw badRequest(`Поле «${fieldLabel(key)}» нельзя изменить.`);
+    if (!check(value)) throw badRequest(`Проверьте поле «${fieldLabel(key)}».`);
     changes[key] = typeof value === 'string' && key.endsWith('Name') ? value.trim() : value;
   }
   const record = { ...user.record, ...changes };

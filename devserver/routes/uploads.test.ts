@@ -80,6 +80,25 @@ describe('uploads', () => {
     expect(server.state.files.size).toBe(seededFiles);
   });
 
+  it('takes only a picture as an avatar, for a parent as for a child', async () => {
+    const notes = new FormData();
+    notes.append('file', new Blob(['notes'], { type: 'text/plain' }), 'notes.txt');
+    expect(await upload('/uploads/avatar', notes)).toMatchObject({
+      status: 400,
+      body: { message: 'Выберите фотографию.' },
+    });
+    expect(server.state.files.size).toBe(seededFiles);
+    // A task's proof may be a document.
+    expect((await upload('/uploads/task-proof', notes)).status).toBe(200);
+
+    const parent = server.tokens.issue(demoIds.parent).accessToken;
+    const answer = await upload('/uploads/avatar', photoForm('me.jpg'), parent);
+    expect(answer.status).toBe(200);
+    const { url } = answer.body as { url: string };
+    const stored = [...server.state.files.values()].find((file) => url.includes(file.id));
+    expect(stored?.ownerId).toBe(demoIds.parent);
+  });
+
   it('answers 401 without a valid bearer and stores nothing', async () => {
     expect((await upload('/uploads/avatar', photoForm(), null)).status).toBe(401);
     expect((await upload('/uploads/avatar', photoForm(), 'nonsense')).status).toBe(401);

@@ -12,6 +12,10 @@ export function registerUploadRoutes(app: DevApp): void {
       if (!boundaryOf(context.headers['content-type'])) throw badRequest('Выберите файл.');
       const file = context.multipart().files.find((candidate) => candidate.field === 'file');
       if (!file) throw badRequest('Выберите файл.');
+      // An avatar is drawn as a picture wherever the user appears.
+      if (path === '/uploads/avatar' && !file.contentType.toLowerCase().startsWith('image/')) {
+        throw badRequest('Выберите фотографию.');
+      }
       const name = sanitiseFileName(file.filename);
       const stored = app.state.storeFile({
         name,
