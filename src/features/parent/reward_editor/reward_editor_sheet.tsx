@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { activeFamilyCurrency } from '../../../core/settings/active_family_currency';
@@ -70,7 +70,8 @@ export function RewardEditorSheet(setup: RewardEditorSetup) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={'Категория: ' + categoryLabel}
+        // A browser names the row by its texts, which it must show in full.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : 'Категория: ' + categoryLabel}
         onPress={() => void editor.chooseCategory()}
         style={({ pressed }) => [styles.category, pressed && styles.categoryPressed]}
       >

@@ -29,7 +29,7 @@ export function RewardPicturePreview({
   if (photo !== undefined) {
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Фото подарка"
         onPress={() => void showLocalFullScreenImage(photo.uri, 'reward-local-' + photo.uri)}
         style={[styles.frame, styles.photo]}
@@ -59,7 +59,7 @@ export function RewardPicturePreview({
   const tag = 'reward-edit-' + (rewardId ?? pictureAddress);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Фото подарка"
       onPress={() => void showFullScreenImage(pictureAddress, tag)}
       style={[styles.frame, styles.picture]}

@@ -96,7 +96,7 @@ it('uploads a picked photo before it saves a new reward', async () => {
   memoryPickers.queuePhoto(photo);
   await tap('Добавить фото подарка');
   // The photo is not saved yet: the button still offers to add one.
-  expect(topSheet().getByRole('imagebutton', { name: 'Фото подарка' })).toBeTruthy();
+  expect(topSheet().getByRole('button', { name: 'Фото подарка' })).toBeTruthy();
   expect(topSheet().getByRole('button', { name: 'Добавить фото подарка' })).toBeTruthy();
   await tap('Добавить в магазин');
   await expect(result).resolves.toBe(true);

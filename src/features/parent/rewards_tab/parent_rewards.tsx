@@ -43,7 +43,7 @@ export function ParentRewards({ onRefresh }: { onRefresh: () => void }) {
     >
       {(shop) => (
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={styles.list} testID="parent-rewards">
             <ParentHeader title="Награды" subtitle="Магазин подарков и запросы детей" />
             <AppButton
               label="Добавить подарок"

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyAmount } from '../../../core/settings/active_family_currency';
 import { FamilyCurrencyIcon } from '../../../core/settings/family_currency_icon';
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
@@ -9,7 +8,7 @@ import { font } from '../../../core/theme/typography';
 /** The price: the family's unit icon and the number, no unit word. */
 export function PricePill({ pricePoints }: { pricePoints: number }) {
   return (
-    <View style={styles.pill} accessible accessibilityLabel={currencyAmount(pricePoints)}>
+    <View style={styles.pill}>
       <FamilyCurrencyIcon size={20} color={colors.gold} />
       <Text style={styles.text}>{String(pricePoints)}</Text>
     </View>

@@ -27,7 +27,13 @@ export function PurchaseCard({ purchase, onChanged }: PurchaseCardProps) {
   const child = purchaseChild(purchase);
   const approved = purchase.status === 'approved';
   return (
-    <AppCard color={colors.white} radius={18} padding={14} style={styles.card}>
+    <AppCard
+      color={colors.white}
+      radius={18}
+      padding={14}
+      style={styles.card}
+      testID={'purchase-card-' + (textOf(purchase.id) ?? '')}
+    >
       {hasRewardPicture(reward) ? (
         <PurchasePicture
           reward={reward}

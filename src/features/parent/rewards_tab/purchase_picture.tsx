@@ -34,7 +34,7 @@ export function PurchasePicture({ reward, aspectRatio, heroTag, fallback }: Purc
   }
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={'Фото: ' + (textOf(reward.title) ?? 'Награда')}
       onPress={() => void showFullScreenImage(address, heroTag)}
       style={[styles.frame, { aspectRatio }]}
