@@ -177,3 +177,19 @@ test('the dashboard shows the requests and the last handed-over rewards', async 
   await page.getByRole('heading', { name: 'Новый подарок' }).waitFor();
   await page.getByRole('button', { name: 'Добавить фото подарка' }).waitFor();
 });
+
+test('the request cards and the dashboard section with odd records', async () => {
+  const page = await suite.preview.newPage({ viewport: { width: 412, height: 860 } });
+  await page.goto(suite.preview.baseUrl + '/dev/gallery/parent-rewards');
+  await page.getByTestId('dev-gallery-parent-rewards').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // An untitled reward shows as "Награда"; a child without a name leaves the dot.
+  await expect(page.getByText('Награда', { exact: true }).count()).resolves.toBe(2);
+  await page.getByText('Запрос', { exact: true }).waitFor();
+  await screenshotScreenfuls(
+    page,
+    'dev-gallery-parent-rewards',
+    'parent_rewards_gallery',
+    'the reward request cards',
+  );
+});

@@ -6,6 +6,7 @@ import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { ParentRewardsSection } from './parent_rewards_section';
 import { ParentViewsSection } from './parent_views_section';
 import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
@@ -21,6 +22,7 @@ const sections: Record<string, ComponentType> = {
   kit: KitSection,
   picks: PicksSection,
   'parent-views': ParentViewsSection,
+  'parent-rewards': ParentRewardsSection,
   child_extras: ChildExtrasSection,
   templates: TaskTemplatesSection,
 };
