@@ -190,3 +190,21 @@ it('takes a category of the parent’s own from the picker', async () => {
     category: 'toy',
   });
 });
+
+it('tells a failed delete and gives the buttons back', async () => {
+  const reward = (await shopReward(lego))!;
+  session.server.control.fail('DELETE', '/rewards/:id', 503, { message: 'Сервер занят.' });
+  const { changed } = await openEditor({ reward });
+  await tap('Удалить');
+  await screen.findByText('Удалить подарок?');
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
+  });
+  expect(await screen.findByText('Сервер занят.')).toBeTruthy();
+  expect(sheetCount()).toBe(1);
+  expect(changed).not.toHaveBeenCalled();
+  expect(topSheet().getByRole('button', { name: 'Сохранить' }).props.accessibilityState).toEqual(
+    expect.objectContaining({ busy: false }),
+  );
+  expect(await shopReward(lego)).toBeDefined();
+});
