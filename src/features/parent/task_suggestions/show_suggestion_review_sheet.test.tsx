@@ -77,7 +77,7 @@ const accept = async () => {
 };
 
 test('accepting sends the points, deadline and comment, refreshes once and closes', async () => {
-  const idea = { ...(await pendingIdea(ideas.petyaPending)), suggestedPoints: 25 };
+  const idea: JsonMap = { ...(await pendingIdea(ideas.petyaPending)), suggestedPoints: 25 };
   delete idea.desiredDueDate;
   const changed = await openSheet(idea);
   expect(topSheet().getByText('Идея задачи')).toBeTruthy();
