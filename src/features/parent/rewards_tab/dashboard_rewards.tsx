@@ -6,7 +6,7 @@ import { useLoad } from '../../../core/load/use_load';
 import { mapList } from '../../../core/util/map_list';
 import { showRewardSheet } from '../reward_editor/show_reward_sheet';
 import { DashboardRewardsSection } from './dashboard_rewards_section';
-import { useSheetOpener } from './use_sheet_opener';
+import { useSheetOpener } from '../shared/use_sheet_opener';
 
 export interface DashboardRewardsProps {
   onRefresh: () => void;

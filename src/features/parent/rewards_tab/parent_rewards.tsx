@@ -21,7 +21,7 @@ import { ChoiceChip } from '../task_templates/choice_chip';
 import { PurchaseCard } from './purchase_card';
 import { openRequests } from './purchase_lists';
 import { rewardCategoriesOf, rewardsOfCategory } from './reward_categories_of';
-import { useSheetOpener } from './use_sheet_opener';
+import { useSheetOpener } from '../shared/use_sheet_opener';
 
 export const rewardsLoadFailureText = 'Не удалось загрузить награды.';
 
