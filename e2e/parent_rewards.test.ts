@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { demoIds } from '../devserver/server';
 import type { JsonMap } from '../src/core/util/json_read';
-import { expectAccessible } from './support/accessibility';
+import { axeViolations, expectAccessible } from './support/accessibility';
 import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
@@ -52,6 +52,30 @@ async function openRewardsTab(page: Page) {
 /** The rewards tab's card of the purchase `id`. */
 const purchaseCard = (page: Page, id: string) => page.getByTestId('purchase-card-' + id);
 
+/**
+ * The serious findings inside the dashboard's rewards section only: the dashboard's other
+ * sections are checked by their own tests.
+ */
+async function expectSectionAccessible(page: Page, testId: string) {
+  const section = page.getByTestId(testId);
+  const found: string[] = [];
+  for (const violation of await axeViolations(page)) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const inside = await section.evaluate(
+      (container, targets) =>
+        targets.map((target) => {
+          const element = document.querySelector(target);
+          return element !== null && container.contains(element);
+        }),
+      violation.nodes.map((node) => node.target),
+    );
+    violation.nodes.forEach((node, index) => {
+      if (inside[index]) found.push(`${violation.id}: ${node.target}`);
+    });
+  }
+  expect(found).toEqual([]);
+}
+
 beforeEach(async () => {
   await devserver('/__dev/reset', { state: true });
 });
@@ -80,12 +104,9 @@ test('the parent approves a pending purchase and then hands it over', async () =
     return purchase?.status === 'fulfilled';
   });
   // Handed over, it leaves the requests; the approved video games remain.
-  await page
-    .getByText('Ждёт решения')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  await page.getByText('Одобрено, нужно выдать').waitFor();
-  await expect(page.getByText('Одобрено, нужно выдать').count()).resolves.toBe(1);
+  await card.waitFor({ state: 'detached' });
+  await purchaseCard(page, demoIds.purchases.approved).waitFor();
+  await settle(page, 'the rewards tab after a hand-over', 'after_hand_over');
 });
 
 test('the parent adds a reward from the library with its illustration', async () => {
@@ -169,9 +190,13 @@ test('the dashboard shows the requests and the last handed-over rewards', async 
   await signInWithoutUi(page, suite.preview, 'parent');
   await page.getByText('Запросы на награды').waitFor();
   await page.getByText('1 новых').waitFor();
-  await settle(page, 'the dashboard rewards section', 'dashboard_1');
+  await page.getByTestId('dashboard-rewards').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await expectSectionAccessible(page, 'dashboard-rewards');
+  await shot(page, 'dashboard_1');
   await page.getByRole('button', { name: 'Магазин (8)' }).scrollIntoViewIfNeeded();
-  await settle(page, 'the dashboard rewards section, lower', 'dashboard_2');
+  await page.waitForTimeout(400);
+  await shot(page, 'dashboard_2');
 
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await page.getByRole('heading', { name: 'Новый подарок' }).waitFor();

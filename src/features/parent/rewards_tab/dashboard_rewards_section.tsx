@@ -32,7 +32,7 @@ export function DashboardRewardsSection({
   const shown = dashboardRequests(purchases);
   const issued = issuedPurchases(purchases);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="dashboard-rewards">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Запросы на награды
