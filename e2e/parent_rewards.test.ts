@@ -190,7 +190,9 @@ test('the dashboard shows the requests and the last handed-over rewards', async 
   await signInWithoutUi(page, suite.preview, 'parent');
   await page.getByText('Запросы на награды').waitFor();
   await page.getByText('1 новых').waitFor();
-  await page.getByTestId('dashboard-rewards').scrollIntoViewIfNeeded();
+  await page
+    .getByTestId('dashboard-rewards')
+    .evaluate((section) => section.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(400);
   await expectSectionAccessible(page, 'dashboard-rewards');
   await shot(page, 'dashboard_1');
