@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { balanceOf } from '../domain/ledger';
+import type { DevChild } from '../state/records';
 import { demoIds } from '../state/seed';
 import { withCheckServer } from '../testing/check_table';
 import type { CheckRow } from '../testing/family_callers';
 
-const { send } = withCheckServer();
+const { send, server } = withCheckServer();
 const ids = demoIds.purchases;
 const act = (id: string, action: string) => `/purchases/${id}/${action}`;
 
@@ -14,6 +16,11 @@ const rows: CheckRow[] = [
   ['hand over an approved one', 'anna', 'POST', act(ids.approved, 'fulfill'), {}, 200],
   ['reject a handed-over one', 'anna', 'POST', act(ids.fulfilled, 'reject'), {}, 409],
   ['reject a rejected one', 'anna', 'POST', act(ids.rejected, 'reject'), {}, 409],
+  ['hand over a handed-over one', 'anna', 'POST', act(ids.fulfilled, 'fulfill'), {}, 409],
+  ['approve a rejected one', 'anna', 'POST', act(ids.rejected, 'approve'), {}, 409],
+  ['reject an approved one', 'anna', 'POST', act(ids.approved, 'reject'), {}, 200],
+  ['the second parent reads the requests', 'oleg', 'GET', '/purchases', undefined, 200],
+  ['no bearer reads nothing', 'nobody', 'GET', '/purchases', undefined, 401],
   ['an unknown action', 'anna', 'POST', act(ids.pending, 'refund'), {}, 404],
   ['an unknown purchase', 'anna', 'POST', act('purchase-none', 'approve'), {}, 404],
   ['the second parent may not decide', 'oleg', 'POST', act(ids.pending, 'approve'), {}, 403],
@@ -63,4 +70,25 @@ it.each([
   ['reject a rejected one', act(ids.rejected, 'reject'), 'Покупка уже отклонена.'],
 ])('says why it cannot %s', async (_label, path, message) => {
   expect(await send('anna', 'POST', path, {})).toMatchObject({ status: 409, body: { message } });
+});
+
+it('gives the points back on a rejection, and only once', async () => {
+  const petya = () => server().state.findChild(demoIds.petya) as DevChild;
+  const before = balanceOf(petya());
+  const answer = await send('anna', 'POST', act(ids.pending, 'reject'), {});
+  expect(answer.body).toMatchObject({ status: 'rejected' });
+  const price = (answer.body as { pricePoints: number }).pricePoints;
+  expect(price).toBeGreaterThan(0);
+  expect(balanceOf(petya())).toBe(before + price);
+  expect((await send('anna', 'POST', act(ids.pending, 'reject'), {})).status).toBe(409);
+  expect(balanceOf(petya())).toBe(before + price);
+});
+
+it('moves no points when a request is approved and handed over', async () => {
+  const petya = () => server().state.findChild(demoIds.petya) as DevChild;
+  const before = balanceOf(petya());
+  await send('anna', 'POST', act(ids.pending, 'approve'), {});
+  const answer = await send('anna', 'POST', act(ids.pending, 'fulfill'), {});
+  expect(answer).toMatchObject({ status: 200, body: { status: 'fulfilled' } });
+  expect(balanceOf(petya())).toBe(before);
 });

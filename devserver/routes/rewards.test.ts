@@ -27,6 +27,13 @@ const rows: CheckRow[] = [
   ['a stranger edits', 'outsider', 'PATCH', lego, { pricePoints: 1 }, 404],
   ['the second parent deletes', 'oleg', 'DELETE', lego, undefined, 403],
   ['an unknown reward', 'anna', 'DELETE', '/rewards/reward-none', undefined, 404],
+  ['a price as text on an edit', 'anna', 'PATCH', lego, { pricePoints: '90' }, 400],
+  ['a blank title on an edit', 'anna', 'PATCH', lego, { title: '   ' }, 400],
+  ['a picture that is no text', 'anna', 'PATCH', lego, { imageUrl: 5 }, 400],
+  ['a child edits', 'petya', 'PATCH', lego, { pricePoints: 1 }, 403],
+  ['the owner deletes', 'anna', 'DELETE', lego, undefined, 200],
+  ['a child deletes', 'petya', 'DELETE', lego, undefined, 403],
+  ['a stranger deletes', 'outsider', 'DELETE', lego, undefined, 404],
   ['templates for parents', 'oleg', 'GET', '/reward-templates', undefined, 200],
   ['templates not for children', 'masha', 'GET', '/reward-templates', undefined, 403],
 ];
@@ -58,4 +65,27 @@ it('takes a deleted reward out of the shop but keeps its purchases', async () =>
   ).toBe(404);
   const purchases = (await send('anna', 'GET', '/purchases')).body as { id: string }[];
   expect(purchases.map((item) => item.id)).toContain(demoIds.purchases.approved);
+});
+
+it('keeps what the editor sends and answers it back', async () => {
+  const body = { ...reward, category: 'Поездки', imageUrl: 'asset://reward_family' };
+  const created = (await send('anna', 'POST', '/rewards', body)).body as { id: string };
+  expect(created).toMatchObject({ ...body, illustrationKey: 'reward_family' });
+  await send('anna', 'PATCH', `/rewards/${created.id}`, { ...body, imageUrl: null });
+  const rewards = (await send('anna', 'GET', '/rewards')).body as Record<string, unknown>[];
+  expect(rewards.find((item) => item.id === created.id)).toMatchObject({
+    title: 'Лишний час прогулки',
+    category: 'Поездки',
+    imageUrl: null,
+    illustrationKey: null,
+  });
+});
+
+it('edits and deletes a reward only once it is in the shop', async () => {
+  expect((await send('anna', 'DELETE', lego)).status).toBe(200);
+  expect(await send('anna', 'PATCH', lego, { pricePoints: 1 })).toMatchObject({
+    status: 404,
+    body: { message: 'Награда не найдена.' },
+  });
+  expect((await send('anna', 'DELETE', lego)).status).toBe(404);
 });

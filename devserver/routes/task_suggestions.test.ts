@@ -101,6 +101,22 @@ it('turns an accepted idea into an assigned task, once', async () => {
   ).toBe(409);
 });
 
+it('rejects an idea once and makes no task of it', async () => {
+  const tasksBefore = server().state.tasks.size;
+  expect(
+    await send('anna', 'POST', review(ideas.mashaPending), { decision: 'rejected' }),
+  ).toMatchObject({ status: 200, body: { status: 'rejected', task: null } });
+  for (const decision of ['rejected', 'approved']) {
+    expect(await send('anna', 'POST', review(ideas.mashaPending), { decision })).toMatchObject({
+      status: 409,
+      body: { message: 'По этой идее уже есть решение.' },
+    });
+  }
+  expect(server().state.tasks.size).toBe(tasksBefore);
+  const pending = (await send('anna', 'GET', '/task-suggestions')).body as { id: string }[];
+  expect(pending.map((idea) => idea.id)).not.toContain(ideas.mashaPending);
+});
+
 it('refuses ideas while the family has them turned off', async () => {
   expect(
     (await send('anna', 'PATCH', '/family', { settings: { suggestions: { tasksEnabled: false } } }))

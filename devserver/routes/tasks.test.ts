@@ -112,6 +112,50 @@ describe('POST /tasks/:id/approve', () => {
   });
 });
 
+describe('POST /tasks/:id/approve and /return, once per hand-in', () => {
+  const post = (path: string, json: unknown) =>
+    call(server.url, 'POST', path, { token: parent, json });
+  const petya = () => server.state.findChild(demoIds.petya)!.record;
+
+  it('credits points and experience once, with the override when given', async () => {
+    const before = { balance: petya().pointsBalance as number, xp: petya().xp as number };
+    const path = `/tasks/${demoIds.tasks.essay}/approve`;
+    expect((await post(path, { comment: 'Молодец!', pointsOverride: 15 })).status).toBe(200);
+    expect(await post(path, { comment: 'Молодец!', pointsOverride: 15 })).toMatchObject({
+      status: 409,
+      body: { message: 'Принять можно только сданное задание.' },
+    });
+    expect(petya()).toMatchObject({ pointsBalance: before.balance + 15, xp: before.xp + 15 });
+    expect(server.state.tasks.get(demoIds.tasks.essay)!.record).toMatchObject({
+      status: 'approved',
+      awardedPoints: 15,
+    });
+  });
+
+  it('returns a handed-in task with its comment and credits nothing', async () => {
+    const balance = petya().pointsBalance;
+    const path = `/tasks/${demoIds.tasks.essay}/return`;
+    const answer = await post(path, { comment: 'Перепиши начало' });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { status: 'returned', parentComment: 'Перепиши начало' },
+    });
+    expect(await post(path, { comment: 'Ещё раз' })).toMatchObject({
+      status: 409,
+      body: { message: 'Вернуть можно только сданное задание.' },
+    });
+    expect(server.state.tasks.get(demoIds.tasks.essay)!.record.parentComment).toBe(
+      'Перепиши начало',
+    );
+    expect(petya().pointsBalance).toBe(balance);
+  });
+
+  it('refuse a body that is no object', async () => {
+    expect((await post(`/tasks/${demoIds.tasks.essay}/approve`, ['Молодец!'])).status).toBe(400);
+    expect((await post(`/tasks/${demoIds.tasks.essay}/return`, 'Ещё')).status).toBe(400);
+  });
+});
+
 describe('PATCH /tasks/:id', () => {
   const patch = (token: string, json: unknown) =>
     call(server.url, 'PATCH', `/tasks/${demoIds.tasks.dishes}`, { token, json });

@@ -6,12 +6,14 @@ import { call, encodeForm } from '../testing/call';
 
 let server: DevServer;
 let token: string;
+let parentToken: string;
 /** The seed's own pictures; a refused upload adds nothing to them. */
 let seededFiles: number;
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0 });
   token = server.tokens.issue(demoIds.masha).accessToken;
+  parentToken = server.tokens.issue(demoIds.parent).accessToken;
   seededFiles = server.state.files.size;
 });
 
@@ -37,10 +39,14 @@ function photoForm(name = 'proof.jpg', bytes: Buffer = photo): FormData {
 }
 
 describe('uploads', () => {
-  it.each(['/uploads/task-proof', '/uploads/reward-image', '/uploads/avatar'])(
-    '%s stores the file and serves its bytes back at the answered url',
-    async (path) => {
-      const answer = await upload(path, photoForm());
+  it.each([
+    ['/uploads/task-proof', 'a child'],
+    ['/uploads/reward-image', 'a parent'],
+    ['/uploads/avatar', 'a child'],
+  ])(
+    '%s from %s stores the file and serves its bytes back at the answered url',
+    async (path, who) => {
+      const answer = await upload(path, photoForm(), who === 'a parent' ? parentToken : token);
       expect(answer.status).toBe(200);
       const { url } = answer.body as { url: string };
       expect(url).toMatch(new RegExp(`^${server.url}/files/[0-9a-f-]{36}/proof\\.jpg$`));
@@ -97,6 +103,14 @@ describe('uploads', () => {
     const { url } = answer.body as { url: string };
     const stored = [...server.state.files.values()].find((file) => url.includes(file.id));
     expect(stored?.ownerId).toBe(demoIds.parent);
+  });
+
+  it('answers a child 403 for a reward picture and stores nothing', async () => {
+    expect(await upload('/uploads/reward-image', photoForm())).toMatchObject({
+      status: 403,
+      body: { message: 'Недостаточно прав.' },
+    });
+    expect(server.state.files.size).toBe(seededFiles);
   });
 
   it('answers 401 without a valid bearer and stores nothing', async () => {

@@ -3,12 +3,17 @@ import { badRequest } from '../http/errors';
 import { sanitiseFileName } from '../http/file_names';
 import { boundaryOf } from '../http/multipart';
 
-const _uploadPaths = ['/uploads/task-proof', '/uploads/reward-image', '/uploads/avatar'] as const;
+// Who may upload where: a reward's picture is the shop's, which only parents run.
+const _uploadPaths = [
+  { path: '/uploads/task-proof', parentsOnly: false },
+  { path: '/uploads/reward-image', parentsOnly: true },
+  { path: '/uploads/avatar', parentsOnly: false },
+] as const;
 
 export function registerUploadRoutes(app: DevApp): void {
-  for (const path of _uploadPaths) {
+  for (const { path, parentsOnly } of _uploadPaths) {
     app.post(path, (context) => {
-      const user = context.requireUser();
+      const user = parentsOnly ? context.requireParent() : context.requireUser();
       if (!boundaryOf(context.headers['content-type'])) throw badRequest('Выберите файл.');
       const file = context.multipart().files.find((candidate) => candidate.field === 'file');
       if (!file) throw badRequest('Выберите файл.');

@@ -6,6 +6,8 @@ import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { ParentReviewSection } from './parent_review_section';
+import { ParentRewardsSection } from './parent_rewards_section';
 import { ParentViewsSection } from './parent_views_section';
 import { PicksSection } from './picks_section';
 import { PicturesSection } from './pictures_section';
@@ -21,8 +23,10 @@ const sections: Record<string, ComponentType> = {
   kit: KitSection,
   picks: PicksSection,
   'parent-views': ParentViewsSection,
+  'parent-rewards': ParentRewardsSection,
   child_extras: ChildExtrasSection,
   templates: TaskTemplatesSection,
+  'parent-review': ParentReviewSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

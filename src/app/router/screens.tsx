@@ -9,6 +9,7 @@ import {
 import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
 import { ChildTaskDetailScreen } from '../../features/child/task_detail/child_task_detail_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { ParentHomeScreen } from '../../features/parent/home/parent_home_screen';
 import { ParentTaskNewScreen } from '../../features/parent/task_new/parent_task_new_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
 import { RoleSelectScreen } from '../../features/start/role_select_screen';
@@ -44,7 +45,7 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentLoginScreen,
   ParentRegisterScreen,
   ChildLoginScreen,
-  ParentHomeScreen: placeholder('ParentHomeScreen'),
+  ParentHomeScreen,
   ParentTaskNewScreen,
   ContentReaderScreen: placeholder('ContentReaderScreen'),
   ParentChildProfileScreen: placeholder('ParentChildProfileScreen'),

@@ -109,4 +109,19 @@ describe('SoftBottomNav', () => {
     const home = iconGlyph('home');
     expect(screen.getByText(home)).toHaveStyle({ fontSize: 21 });
   });
+
+  it('draws a Lucide glyph in place of the icon when the item names one', () => {
+    render(
+      <SoftBottomNav
+        currentIndex={0}
+        onTap={() => {}}
+        items={[{ icon: 'home_rounded', glyph: 0xe0f5, label: 'Главная' }, items[1]!]}
+        indicatorColor="#FFDB45"
+      />,
+    );
+    expect(
+      screen.getByText(String.fromCodePoint(0xe0f5), { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: 21 });
+    expect(screen.queryByText(iconGlyph('home'), { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -15,11 +15,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetPicture } from '../assets/asset_picture';
 import { colors, withAlpha } from '../theme/colors';
 import { font } from '../theme/typography';
+import { LucideIcon } from './lucide_icon';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { pillOffset } from './soft_bottom_nav_layout';
 
 export interface SoftBottomNavItem {
   icon: MaterialIconName;
+  /** A Lucide glyph's code point drawn in place of `icon`. */
+  glyph?: number;
   label: string;
 }
 
@@ -92,6 +95,8 @@ function NavItem({
             contentFit="contain"
             onError={() => setFailedImage(image)}
           />
+        ) : item.glyph !== undefined ? (
+          <LucideIcon codePoint={item.glyph} size={21} color={tint} />
         ) : (
           <MaterialIcon name={item.icon} size={21} color={tint} />
         )}
