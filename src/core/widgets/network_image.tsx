@@ -57,6 +57,9 @@ export function NetworkImage({
       {...access}
       // The web's <img> takes its alternative text from here: empty marks it decorative.
       accessibilityLabel={access.accessible ? accessibilityLabel : ''}
+      // expo-image's web view keeps the label for its inner <img> only, so the named box it
+      // draws would have no name of its own.
+      aria-label={access.accessible ? accessibilityLabel : undefined}
       onError={() => setFailedUrl(url)}
       testID={testID}
     />

@@ -68,7 +68,7 @@ test('the card shows child, series and the newest photo, which opens with the wh
   expect(onApprove).toHaveBeenCalledTimes(1);
   // A given callback alone: the other button stands disabled.
   expect(screen.getByRole('button', { name: 'На доработку' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: 'Вынести мусор, На проверке' }));
+  fireEvent.press(screen.getByRole('button', { name: /Вынести мусор/ }));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
@@ -85,7 +85,7 @@ test('a busy card ignores taps on itself and its buttons', () => {
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Принять' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Задача, На проверке' }));
+  fireEvent.press(screen.getByRole('button', { name: /Задача/ }));
   expect(onApprove).not.toHaveBeenCalled();
   expect(onTap).not.toHaveBeenCalled();
 });

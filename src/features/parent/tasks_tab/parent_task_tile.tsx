@@ -67,7 +67,6 @@ export function ParentTaskTile({
     <View style={styles.card} testID="parent-task-tile">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${status.label}`}
         onPress={busy ? undefined : onTap}
         android_ripple={{ color: withAlpha(colors.ink, 0.08) }}
         style={styles.main}
@@ -86,7 +85,7 @@ export function ParentTaskTile({
           <View style={[styles.bubble, { backgroundColor: withAlpha(look.color, 0.14) }]}>
             <MaterialIcon name={look.icon} size={22} color={look.color} />
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="parent-task-title">
             {title}
           </Text>
           <MaterialIcon name="chevron_right_rounded" size={24} color={colors.muted} />
@@ -127,7 +126,7 @@ export function ParentTaskTile({
           onPress={() => void showFullScreenImage(firstPhoto, photoTag, { galleryUrls: photos })}
           style={styles.photoBox}
         >
-          <NetworkImage url={firstPhoto} style={styles.photo} />
+          <NetworkImage url={firstPhoto} style={styles.photo} accessibilityLabel="Фото отчёта" />
         </Pressable>
       )}
       {hasActions && (
