@@ -72,6 +72,25 @@ test('the card shows child, series and the newest photo, which opens with the wh
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
+test('a photo that cannot be loaded leaves no picture row', () => {
+  renderScreen(
+    <ParentTaskTile
+      task={{
+        id: 't',
+        title: 'Задача',
+        status: 'submitted',
+        submissions: [{ photoUrls: ['https://f.test/x.jpg'] }],
+      }}
+      onTap={jest.fn()}
+    />,
+  );
+  fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: '404' } });
+  expect(screen.queryByRole('button', { name: 'Открыть фото отчёта' })).toBeNull();
+  expect(
+    screen.queryByTestId('network-image-fallback', { includeHiddenElements: true }),
+  ).toBeNull();
+});
+
 test('a busy card ignores taps on itself and its buttons', () => {
   const onTap = jest.fn();
   const onApprove = jest.fn();

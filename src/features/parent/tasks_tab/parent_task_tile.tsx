@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilyCurrencyIcon } from '../../../core/settings/family_currency_icon';
@@ -62,6 +62,8 @@ export function ParentTaskTile({
   const dueTint = overdue ? colors.red : colors.muted;
   const childName = textOf(child?.displayName) ?? '';
   const hasActions = onApprove !== undefined || onReturn !== undefined;
+  // A picture that cannot be loaded leaves no empty box behind.
+  const [failedPhoto, setFailedPhoto] = useState<string>();
 
   return (
     <View style={styles.card} testID="parent-task-tile">
@@ -119,14 +121,19 @@ export function ParentTaskTile({
           </View>
         )}
       </Pressable>
-      {firstPhoto !== undefined && (
+      {firstPhoto !== undefined && firstPhoto !== failedPhoto && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Открыть фото отчёта"
           onPress={() => void showFullScreenImage(firstPhoto, photoTag, { galleryUrls: photos })}
           style={styles.photoBox}
         >
-          <NetworkImage url={firstPhoto} style={styles.photo} accessibilityLabel="Фото отчёта" />
+          <NetworkImage
+            url={firstPhoto}
+            style={styles.photo}
+            accessibilityLabel="Фото отчёта"
+            onFailed={() => setFailedPhoto(firstPhoto)}
+          />
         </Pressable>
       )}
       {hasActions && (
@@ -194,5 +201,6 @@ const styles = StyleSheet.create({
   photoBox: { paddingHorizontal: 16, paddingBottom: 12 },
   photo: { width: '100%', height: 180, borderRadius: 16 },
   actions: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
-  half: { flex: 1 },
+  // Narrower than the default padding, so that "На доработку" fits beside "Принять" on a phone.
+  half: { flex: 1, paddingHorizontal: 8 },
 });
