@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   /** Shown in the picture's box when it cannot be loaded; without one the box stays empty. */
   fallback?: ReactNode;
   fadeInMs?: number;
+  /** Told once the picture cannot be loaded (a view that then leaves its place out). */
+  onFailed?: () => void;
   /** Spoken name; without one the picture (or its fallback) is decorative and hidden. */
   accessibilityLabel?: string;
   testID?: string;
@@ -26,6 +28,7 @@ export function NetworkImage({
   contentFit = 'cover',
   fallback,
   fadeInMs = 500,
+  onFailed,
   accessibilityLabel,
   testID = 'network-image',
 }: NetworkImageProps) {
@@ -57,7 +60,13 @@ export function NetworkImage({
       {...access}
       // The web's <img> takes its alternative text from here: empty marks it decorative.
       accessibilityLabel={access.accessible ? accessibilityLabel : ''}
-      onError={() => setFailedUrl(url)}
+      // expo-image's web view keeps the label for its inner <img> only, so the named box it
+      // draws would have no name of its own.
+      aria-label={access.accessible ? accessibilityLabel : undefined}
+      onError={() => {
+        setFailedUrl(url);
+        onFailed?.();
+      }}
       testID={testID}
     />
   );

@@ -32,7 +32,7 @@ export function ParentDashboard({ onRefresh, onOpenRewards }: ParentDashboardPro
   const tasks = useLoad(['/tasks'], () => opener.store.get(apiClientProvider).getList('/tasks'));
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="parent-dashboard">
         <Text accessibilityRole="header" style={styles.title}>
           Главная
         </Text>

@@ -10,12 +10,7 @@ import { russianPlural } from '../task_rules/russian_plural';
 export function ReviewEntry({ count, onOpen }: { count: number; onOpen: () => void }) {
   const line = `${count} ${russianPlural(count, 'задача ждёт', 'задачи ждут', 'задач ждут')} проверки`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Проверить задачи: ${line}`}
-      onPress={onOpen}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card}>
       <View style={styles.badge}>
         <Text style={styles.count}>{count}</Text>
       </View>

@@ -42,8 +42,7 @@ async function openQueue(taskIds: string[]) {
 
 const queueLength = () => topSheet().queryAllByTestId('parent-task-tile').length;
 
-const tileButton = (title: string) =>
-  topSheet().getByRole('button', { name: new RegExp(`^${title},`) });
+const tileButton = (title: string) => topSheet().getByRole('button', { name: new RegExp(title) });
 
 test('an empty queue says all is reviewed', async () => {
   await openQueue([]);

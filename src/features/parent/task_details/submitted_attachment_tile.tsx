@@ -58,7 +58,6 @@ export function SubmittedAttachmentTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Открыть фото"
       onPress={() => void showFullScreenImage(url, submissionTag(url))}
       style={styles.tile}
       testID="report-photo"

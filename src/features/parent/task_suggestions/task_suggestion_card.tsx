@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   title: { ...font(800), fontSize: 17, lineHeight: 22, color: colors.ink },
   description: { ...font(500), fontSize: 14, lineHeight: 19, color: colors.muted },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  half: { flex: 1 },
+  // Narrower than the default padding, so that "Принять идею" fits on a phone.
+  half: { flex: 1, paddingHorizontal: 8 },
 });

@@ -68,8 +68,27 @@ test('the card shows child, series and the newest photo, which opens with the wh
   expect(onApprove).toHaveBeenCalledTimes(1);
   // A given callback alone: the other button stands disabled.
   expect(screen.getByRole('button', { name: 'На доработку' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: 'Вынести мусор, На проверке' }));
+  fireEvent.press(screen.getByRole('button', { name: /Вынести мусор/ }));
   expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('a photo that cannot be loaded leaves no picture row', () => {
+  renderScreen(
+    <ParentTaskTile
+      task={{
+        id: 't',
+        title: 'Задача',
+        status: 'submitted',
+        submissions: [{ photoUrls: ['https://f.test/x.jpg'] }],
+      }}
+      onTap={jest.fn()}
+    />,
+  );
+  fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: '404' } });
+  expect(screen.queryByRole('button', { name: 'Открыть фото отчёта' })).toBeNull();
+  expect(
+    screen.queryByTestId('network-image-fallback', { includeHiddenElements: true }),
+  ).toBeNull();
 });
 
 test('a busy card ignores taps on itself and its buttons', () => {
@@ -85,7 +104,7 @@ test('a busy card ignores taps on itself and its buttons', () => {
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Принять' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Задача, На проверке' }));
+  fireEvent.press(screen.getByRole('button', { name: /Задача/ }));
   expect(onApprove).not.toHaveBeenCalled();
   expect(onTap).not.toHaveBeenCalled();
 });

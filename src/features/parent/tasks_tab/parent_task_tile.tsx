@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FamilyCurrencyIcon } from '../../../core/settings/family_currency_icon';
@@ -62,12 +62,13 @@ export function ParentTaskTile({
   const dueTint = overdue ? colors.red : colors.muted;
   const childName = textOf(child?.displayName) ?? '';
   const hasActions = onApprove !== undefined || onReturn !== undefined;
+  // A picture that cannot be loaded leaves no empty box behind.
+  const [failedPhoto, setFailedPhoto] = useState<string>();
 
   return (
     <View style={styles.card} testID="parent-task-tile">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${status.label}`}
         onPress={busy ? undefined : onTap}
         android_ripple={{ color: withAlpha(colors.ink, 0.08) }}
         style={styles.main}
@@ -86,7 +87,7 @@ export function ParentTaskTile({
           <View style={[styles.bubble, { backgroundColor: withAlpha(look.color, 0.14) }]}>
             <MaterialIcon name={look.icon} size={22} color={look.color} />
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="parent-task-title">
             {title}
           </Text>
           <MaterialIcon name="chevron_right_rounded" size={24} color={colors.muted} />
@@ -120,14 +121,19 @@ export function ParentTaskTile({
           </View>
         )}
       </Pressable>
-      {firstPhoto !== undefined && (
+      {firstPhoto !== undefined && firstPhoto !== failedPhoto && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Открыть фото отчёта"
           onPress={() => void showFullScreenImage(firstPhoto, photoTag, { galleryUrls: photos })}
           style={styles.photoBox}
         >
-          <NetworkImage url={firstPhoto} style={styles.photo} />
+          <NetworkImage
+            url={firstPhoto}
+            style={styles.photo}
+            accessibilityLabel="Фото отчёта"
+            onFailed={() => setFailedPhoto(firstPhoto)}
+          />
         </Pressable>
       )}
       {hasActions && (
@@ -195,5 +201,6 @@ const styles = StyleSheet.create({
   photoBox: { paddingHorizontal: 16, paddingBottom: 12 },
   photo: { width: '100%', height: 180, borderRadius: 16 },
   actions: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
-  half: { flex: 1 },
+  // Narrower than the default padding, so that "На доработку" fits beside "Принять" on a phone.
+  half: { flex: 1, paddingHorizontal: 8 },
 });

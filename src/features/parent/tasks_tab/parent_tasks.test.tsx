@@ -45,10 +45,10 @@ const chipLabels = () =>
 
 test('the tab lists the family’s tasks, handed-in first, and a filter shows only its own', async () => {
   await renderTab();
-  // Each card's own button is named by its title and status (handed-in tasks come first).
+  // Handed-in tasks come first.
   const cards = screen
     .getAllByTestId('parent-task-tile')
-    .map((card) => within(card).getAllByRole('button')[0]!.props.accessibilityLabel as string);
+    .map((card) => within(card).getByTestId('parent-task-title').props.children as string);
   expect(
     cards
       .slice(0, 2)
@@ -128,7 +128,7 @@ test('only handed-in tasks get the quick decisions; a tap opens the details shee
   await renderTab();
   expect(tile('Помыть посуду').queryByRole('button', { name: 'Принять' })).toBeNull();
   await act(async () => {
-    fireEvent.press(tile('Помыть посуду').getByRole('button', { name: /^Помыть посуду,/ }));
+    fireEvent.press(tile('Помыть посуду').getByRole('button', { name: /Помыть посуду/ }));
   });
   await waitFor(() => expect(sheetCount()).toBe(1));
   expect(topSheet().getByRole('button', { name: 'Редактировать' })).toBeTruthy();

@@ -38,7 +38,7 @@ export function ParentTasks({ onRefresh }: { onRefresh: () => void }) {
         {(answer) => {
           const tasks = prepareParentTasks(answer);
           return (
-            <ScrollView contentContainerStyle={styles.body}>
+            <ScrollView contentContainerStyle={styles.body} testID="parent-tasks">
               <ParentHeader title="Задания" subtitle="Создание, проверка и история квестов" />
               <AppButton
                 label="Создать задание"
