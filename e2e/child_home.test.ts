@@ -137,11 +137,11 @@ test('a failed load shows the error view; the retry loads the tab', async () => 
   await suite.page.getByText('Погулять с собакой').waitFor({ timeout: 10_000 });
 });
 
-test('the shop and profile tabs stand in until they are built; back on tasks it loads again', async () => {
+test('the shop and profile tabs open from the bar; back on tasks it loads again', async () => {
   await openHome(demoIds.petya);
   await suite.page.getByRole('tab', { name: 'Награды' }).click();
   await suite.page.getByRole('heading', { name: 'Магазин' }).waitFor();
-  await shot('child_shop_placeholder.png');
+  await shot('child_shop_from_bar.png');
   await suite.page.getByRole('tab', { name: 'Профиль' }).click();
   await suite.page.getByRole('heading', { name: 'Профиль' }).waitFor();
   await suite.page.getByRole('tab', { name: 'Задачи' }).click();
