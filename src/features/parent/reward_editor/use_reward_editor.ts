@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiClient } from '../../../core/api/api_client';
+import { useExclusiveAction } from '../../../core/actions/exclusive_action';
 import { describeFailure } from '../../../core/api/describe_failure';
 import { useBusyAction } from '../../../core/actions/busy_action';
 import { debugLog } from '../../../core/util/debug_log';
@@ -37,28 +38,12 @@ export function useRewardEditor({
 }: RewardEditorSetup) {
   const [form, setForm] = useState<RewardForm>(() => initialRewardForm({ reward, template }));
   const [photo, setPhoto] = useState<PickedPhoto>();
-  // Save and delete exclude each other; the guard must not wait for a render.
-  const running = useRef(false);
 
   const update = useCallback((patch: Partial<RewardForm>) => {
     setForm((current) => ({ ...current, ...patch }));
   }, []);
 
-  const exclusive = useCallback(
-    async (action: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await action();
-      } catch (error) {
-        if (isShown()) throw error;
-        debugLog('Reward editor action failed after close: ' + describeFailure(error));
-      } finally {
-        running.current = false;
-      }
-    },
-    [isShown],
-  );
+  const exclusive = useExclusiveAction(isShown, 'Reward editor');
 
   const save = useBusyAction(
     () =>

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ClientAnalytics } from '../../../core/analytics/client_analytics';
 import type { ApiClient } from '../../../core/api/api_client';
+import { useExclusiveAction } from '../../../core/actions/exclusive_action';
 import { describeFailure } from '../../../core/api/describe_failure';
 import { useBusyAction } from '../../../core/actions/busy_action';
 import { debugLog } from '../../../core/util/debug_log';
@@ -51,30 +52,13 @@ export function useTaskEditor(setup: TaskEditorSetup) {
     ),
   );
   const [photo, setPhoto] = useState<PickedPhoto>();
-  // Save and delete exclude each other; the guard must not wait for a render.
-  const running = useRef(false);
   const catalogueOn = suggestionCatalogEnabled(data.family, 'tasksEnabled');
 
   const update = useCallback((patch: Partial<TaskEditorForm>) => {
     setForm((current) => ({ ...current, ...patch }));
   }, []);
 
-  /** Runs `action` alone; a failure after the sheet went away is not told. */
-  const exclusive = useCallback(
-    async (action: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await action();
-      } catch (error) {
-        if (isShown()) throw error;
-        debugLog('Task editor action failed after close: ' + describeFailure(error));
-      } finally {
-        running.current = false;
-      }
-    },
-    [isShown],
-  );
+  const exclusive = useExclusiveAction(isShown, 'Task editor');
 
   const save = useBusyAction(
     () =>
