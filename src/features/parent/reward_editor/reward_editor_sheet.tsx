@@ -10,6 +10,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { SheetScaffold } from '../shared/sheet_scaffold';
+import { EditorSheetButtons } from '../shared/editor_sheet_buttons';
 import { rewardCategoryLabel } from './reward_categories';
 import { RewardPicturePreview } from './reward_picture_preview';
 import { useRewardEditor, type RewardEditorSetup } from './use_reward_editor';
@@ -85,27 +86,15 @@ export function RewardEditorSheet(setup: RewardEditorSetup) {
         <MaterialIcon name="keyboard_arrow_down_rounded" size={24} color={colors.muted} />
       </Pressable>
 
-      <View style={styles.buttons}>
-        {form.editing ? (
-          <AppButton
-            label="Удалить"
-            icon="delete_outline"
-            color={colors.white}
-            foregroundColor={colors.red}
-            loading={busy}
-            onPressed={() => void editor.askDelete()}
-            style={[styles.button, styles.deleteButton]}
-          />
-        ) : null}
-        <AppButton
-          label={form.editing ? 'Сохранить' : 'Добавить в магазин'}
-          icon={form.editing ? 'save_rounded' : 'add_rounded'}
-          loading={busy}
-          onPressed={editor.submit}
-          style={styles.button}
-          testID="reward-save"
-        />
-      </View>
+      <EditorSheetButtons
+        editing={form.editing}
+        busy={busy}
+        createLabel="Добавить в магазин"
+        onDelete={() => void editor.askDelete()}
+        onSubmit={editor.submit}
+        submitTestID="reward-save"
+        style={styles.buttons}
+      />
     </SheetScaffold>
   );
 }
@@ -126,7 +115,5 @@ const styles = StyleSheet.create({
   categoryTexts: { flex: 1 },
   categoryCaption: { ...font(600), fontSize: 12, color: colors.muted },
   categoryLabel: { ...font(800), fontSize: 15, color: colors.ink },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  button: { flex: 1 },
-  deleteButton: { borderWidth: 1, borderColor: colors.line },
+  buttons: { marginTop: 22 },
 });

@@ -11,6 +11,7 @@ import { AppTextField, type AppTextFieldHandle } from '../../../core/widgets/app
 import { SheetInputLabel } from '../shared/sheet_input_label';
 import { SheetScaffold } from '../shared/sheet_scaffold';
 import { TaskScheduleControls } from '../task_schedule/task_schedule_controls';
+import { EditorSheetButtons } from '../shared/editor_sheet_buttons';
 import { AttachmentActionBox } from './attachment_action_box';
 import { AttachmentPreview } from './attachment_preview';
 import { CategoryMenu } from './category_menu';
@@ -164,29 +165,17 @@ export function TaskEditorSheet(setup: TaskEditorSetup) {
         </View>
       ) : null}
 
-      <View style={styles.buttons}>
-        {form.editing ? (
-          <AppButton
-            label="Удалить"
-            icon="delete_outline"
-            color={colors.white}
-            foregroundColor={colors.red}
-            loading={busy}
-            onPressed={() => void editor.askDelete()}
-            style={[styles.button, styles.deleteButton]}
-          />
-        ) : null}
-        <AppButton
-          label={form.editing ? 'Сохранить' : 'Создать'}
-          icon={form.editing ? 'save_rounded' : 'add_rounded'}
-          color={colors.ink}
-          foregroundColor={colors.white}
-          loading={busy}
-          onPressed={editor.submit}
-          style={styles.button}
-          testID="task-save"
-        />
-      </View>
+      <EditorSheetButtons
+        editing={form.editing}
+        busy={busy}
+        createLabel="Создать"
+        onDelete={() => void editor.askDelete()}
+        onSubmit={editor.submit}
+        submitColor={colors.ink}
+        submitForeground={colors.white}
+        submitTestID="task-save"
+        style={styles.buttons}
+      />
     </SheetScaffold>
   );
 }
@@ -217,7 +206,5 @@ const styles = StyleSheet.create({
   info: { ...font(600), fontSize: 13, color: colors.muted, marginTop: 6 },
   actionBoxes: { flexDirection: 'row', gap: 12, marginTop: 10 },
   previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 26 },
-  button: { flex: 1 },
-  deleteButton: { borderWidth: 1, borderColor: colors.line },
+  buttons: { marginTop: 26 },
 });
