@@ -24,6 +24,7 @@ import {
   uploadedAvatarUrl,
   type AvatarChoice,
 } from './avatar_choice';
+import { useSelectionRing } from '../shared/use_selection_ring';
 import { AvatarPhotoPreview } from './avatar_photo_preview';
 import { mascotName } from './mascot_names';
 
@@ -133,14 +134,7 @@ function MascotCell({
   selected: boolean;
   onSelect: () => void;
 }) {
-  const [ring] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(ring, {
-      toValue: selected ? 1 : 0,
-      duration: 180,
-      useNativeDriver: false,
-    }).start();
-  }, [ring, selected]);
+  const ring = useSelectionRing(selected, 180);
   const borderColor = ring.interpolate({
     inputRange: [0, 1],
     outputRange: ['rgba(255, 201, 40, 0)', 'rgba(255, 201, 40, 1)'],

@@ -15,6 +15,7 @@ import {
   childVisualThemes,
   type ChildVisualTheme,
 } from '../shared/child_visual_theme';
+import { useSelectionRing } from '../shared/use_selection_ring';
 
 export interface ChildThemeSheetProps {
   currentKey: string;
@@ -83,14 +84,7 @@ function ThemeTile({
   selected: boolean;
   onSelect: () => void;
 }) {
-  const [ring] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(ring, {
-      toValue: selected ? 1 : 0,
-      duration: 220,
-      useNativeDriver: false,
-    }).start();
-  }, [ring, selected]);
+  const ring = useSelectionRing(selected, 220);
   const borderColor = ring.interpolate({
     inputRange: [0, 1],
     outputRange: [Platform.OS === 'web' ? 'rgba(0, 0, 0, 0)' : 'transparent', theme.accent],
