@@ -99,6 +99,31 @@ async function sendAndCelebrate(shotName?: string) {
   await suite.page.getByTestId('child-dashboard').waitFor({ timeout: 15_000 });
 }
 
+/** Signs the parent in on a page of her own and approves `title` from the review queue. */
+async function approveInParentApp(title: string) {
+  const parentPage = await suite.preview.newPage();
+  try {
+    await parentPage.setViewportSize(phone);
+    await signInWithoutUi(parentPage, suite.preview, 'parent');
+    await parentPage.getByTestId('parent-dashboard').waitFor({ timeout: 15_000 });
+    await parentPage.getByRole('button', { name: /Проверить задачи/ }).click();
+    await parentPage.getByRole('heading', { name: 'Задачи на проверку' }).waitFor();
+    await parentPage
+      .getByRole('button', { name: new RegExp(title) })
+      .last()
+      .click();
+    await parentPage
+      .getByRole('button', { name: /^Подтвердить/ })
+      .last()
+      .click();
+    await parentPage
+      .getByRole('button', { name: new RegExp(title) })
+      .waitFor({ state: 'detached', timeout: 15_000 });
+  } finally {
+    await parentPage.context().close();
+  }
+}
+
 beforeEach(async () => {
   await dev('/__dev/reset', { body: { state: true } });
 });
@@ -150,8 +175,9 @@ test('offline: the report waits, reads as handed in, and reaches the server once
     expect.objectContaining({ photoUrls: [expect.stringMatching(/hand_in_photo\.jpg$/)] }),
   ]);
 
-  const { accessToken } = await issueTokens(suite.preview.devserverUrl, demoIds.parent);
-  await dev(`/tasks/${reading}/approve`, { body: {}, token: accessToken });
+  // The parent, on a phone of her own, approves the report from her review queue.
+  await approveInParentApp('Прочитать главу книги');
+  expect((await parentTask(reading))?.status).toBe('approved');
   await suite.page.getByRole('button', { name: 'Назад' }).click();
   await suite.page.getByTestId('child-dashboard').waitFor();
   await openCard('Готово', reading);
