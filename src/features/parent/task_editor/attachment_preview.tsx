@@ -63,7 +63,8 @@ export function AttachmentPreview({ url, file, label, onRemove }: AttachmentPrev
         onPress={open}
         disabled={open === undefined}
         style={styles.fill}
-        accessibilityRole={open === undefined ? undefined : 'imagebutton'}
+        // The web gives "imagebutton" no role, and a label on a role-less box is not read.
+        accessibilityRole={open === undefined ? 'image' : 'button'}
         accessibilityLabel={open === undefined ? label : `Открыть ${label}`}
       >
         {picture}
