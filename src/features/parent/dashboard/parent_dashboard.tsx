@@ -25,7 +25,7 @@ export interface ParentDashboardProps {
 
 /**
  * The dashboard tab, for now the least the home needs: a heading, the way into the review queue
- * while tasks wait for it, and the family's task list.
+ * while tasks wait for it, the family's task list and the reward section.
  */
 export function ParentDashboard({ onRefresh, onOpenRewards }: ParentDashboardProps) {
   const opener = useSheetOpener();
