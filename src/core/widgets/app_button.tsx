@@ -22,6 +22,9 @@ export interface AppButtonProps {
   loading?: boolean;
   outlined?: boolean;
   height?: number;
+  /** Lines the label may take (1 unless given): a button that shares a row on a narrow phone
+   * wraps its label rather than cut it. */
+  labelLines?: number;
   /** Outer layout (margins, flex). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,6 +52,7 @@ export function AppButton({
   loading = false,
   outlined = false,
   height = 56,
+  labelLines = 1,
   style,
   testID,
 }: AppButtonProps) {
@@ -83,7 +87,10 @@ export function AppButton({
         ) : (
           <MaterialIcon name={icon} size={21} color={foreground} />
         )}
-        <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
+        <Text
+          style={[styles.label, labelLines > 1 && styles.wrapped, { color: foreground }]}
+          numberOfLines={labelLines}
+        >
           {label}
         </Text>
       </View>
@@ -102,4 +109,5 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
   label: { ...font(800), fontSize: 15, flexShrink: 1 },
+  wrapped: { textAlign: 'center', lineHeight: 18 },
 });

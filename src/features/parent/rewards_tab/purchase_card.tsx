@@ -84,6 +84,7 @@ export function PurchaseCard({ purchase, onChanged }: PurchaseCardProps) {
         )}
         <AppButton
           label="Отклонить"
+          labelLines={2}
           icon="close_rounded"
           color={colors.inputFill}
           foregroundColor={colors.ink}

@@ -85,6 +85,7 @@ export function RewardRequestCard({ purchase, onChanged }: RewardRequestCardProp
         />
         <AppButton
           label="Отклонить"
+          labelLines={2}
           icon="close_rounded"
           color={colors.inputFill}
           foregroundColor={colors.ink}

@@ -110,6 +110,7 @@ export function ApproveActions({ task, onReturn, onApprove, onDecided }: Approve
       <View style={styles.buttons}>
         <AppButton
           label="Отклонить"
+          labelLines={2}
           icon="close_rounded"
           color={colors.line}
           foregroundColor={colors.ink}
@@ -119,6 +120,7 @@ export function ApproveActions({ task, onReturn, onApprove, onDecided }: Approve
         />
         <AppButton
           label={`Подтвердить (+${value})`}
+          labelLines={2}
           icon="check_rounded"
           color={colors.primaryYellow}
           foregroundColor={colors.ink}

@@ -140,6 +140,7 @@ export function ParentTaskTile({
         <View style={styles.actions}>
           <AppButton
             label="Принять"
+            labelLines={2}
             icon="check_rounded"
             color={_approveGreen}
             foregroundColor={colors.white}
@@ -150,6 +151,7 @@ export function ParentTaskTile({
           />
           <AppButton
             label="На доработку"
+            labelLines={2}
             icon="undo_rounded"
             color="#F2F3F6"
             foregroundColor={colors.ink}
