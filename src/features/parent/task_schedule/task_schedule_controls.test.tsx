@@ -1,35 +1,23 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PickDateOptions } from '../../../core/widgets/pickers/pick_date';
-import type { PickedTime, PickTimeOptions } from '../../../core/widgets/pickers/pick_time';
 import { loadIconFont } from '../../../test_support/icon_font';
 import { renderScreen } from '../../../test_support/render_screen';
+import { scriptedPickers } from '../../../test_support/scripted_pickers';
 import { readTaskSchedule } from './read_task_schedule';
 import { recurrenceRuleBody } from './schedule_request';
 import type { TaskSchedule } from './task_schedule';
 import { TaskScheduleControls } from './task_schedule_controls';
 
-// The pickers answer what the test scripts, and keep what they were opened with.
-const mockPickers = {
-  dateOpenings: [] as PickDateOptions[],
-  timeOpenings: [] as PickTimeOptions[],
-  nextDate: undefined as Date | undefined,
-  nextTime: undefined as PickedTime | undefined,
-};
-jest.mock('../../../core/widgets/pickers/pick_date', () => ({
-  pickDate: (options: PickDateOptions) => {
-    mockPickers.dateOpenings.push(options);
-    return Promise.resolve(mockPickers.nextDate);
-  },
-}));
-jest.mock('../../../core/widgets/pickers/pick_time', () => ({
-  pickTime: (options: PickTimeOptions) => {
-    mockPickers.timeOpenings.push(options);
-    return Promise.resolve(mockPickers.nextTime);
-  },
-}));
-const { dateOpenings, timeOpenings } = mockPickers;
+jest.mock(
+  '../../../core/widgets/pickers/pick_date',
+  () => jest.requireActual('../../../test_support/scripted_pickers').scriptedPickDate,
+);
+jest.mock(
+  '../../../core/widgets/pickers/pick_time',
+  () => jest.requireActual('../../../test_support/scripted_pickers').scriptedPickTime,
+);
+const { dateOpenings, timeOpenings } = scriptedPickers;
 
 const now = new Date(2026, 11, 16, 20, 15); // 16.12.2026, 20:15 local
 /** The last value the controls handed back. */
@@ -69,11 +57,8 @@ beforeAll(loadIconFont);
 
 beforeEach(() => {
   jest.useFakeTimers({ now, advanceTimers: true });
-  dateOpenings.length = 0;
-  timeOpenings.length = 0;
+  scriptedPickers.reset();
   applied.length = 0;
-  mockPickers.nextDate = undefined;
-  mockPickers.nextTime = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -124,7 +109,7 @@ test('recurrence first: tomorrow at 18:00, the weekly controls and an end 30 day
 
 test('the date pill opens within today and a year, and keeps the time of day', async () => {
   renderScreen(<Harness task={{ dueDate: '2026-12-20T10:45:33' }} />);
-  mockPickers.nextDate = new Date(2026, 11, 22);
+  scriptedPickers.nextDate = new Date(2026, 11, 22);
   await act(async () => fireEvent.press(button('20.12.2026')));
   expect(dateOpenings[0]).toMatchObject({
     initial: new Date(2026, 11, 20, 10, 45, 33),
@@ -141,7 +126,7 @@ test('the time pill opens on the deadline time; a cancelled pick changes nothing
   expect(timeOpenings[0]).toEqual({ hours: 10, minutes: 45 });
   expect(button('10:45')).toBeTruthy();
 
-  mockPickers.nextTime = { hours: 7, minutes: 5 };
+  scriptedPickers.nextTime = { hours: 7, minutes: 5 };
   await act(async () => fireEvent.press(button('10:45')));
   expect(current.deadline).toEqual(new Date(2026, 11, 20, 7, 5));
 });
@@ -150,7 +135,7 @@ test('the end pill opens from the deadline to 90 days on and keeps the start of 
   renderScreen(
     <Harness task={{ dueDate: '2026-12-20T10:45:00', recurrenceRule: { frequency: 'daily' } }} />,
   );
-  mockPickers.nextDate = new Date(2027, 1, 3);
+  scriptedPickers.nextDate = new Date(2027, 1, 3);
   await act(async () => fireEvent.press(button('На 90 дней')));
   expect(dateOpenings[0]).toMatchObject({
     initial: new Date(2027, 0, 19, 10, 45),

@@ -5,43 +5,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoIds } from '../../../../devserver/server';
 import type { JsonMap } from '../../../core/util/json_read';
-import type { PickDateOptions } from '../../../core/widgets/pickers/pick_date';
-import type { PickedTime, PickTimeOptions } from '../../../core/widgets/pickers/pick_time';
 import {
   openDevServerSession,
   type DevServerSession,
 } from '../../../test_support/devserver_session';
 import { renderScreen } from '../../../test_support/render_screen';
+import { scriptedPickers } from '../../../test_support/scripted_pickers';
 import { sheetCount, topSheet } from '../../../test_support/sheets';
 import { rejectSuggestion } from './reject_suggestion';
 import { showSuggestionReviewSheet } from './show_suggestion_review_sheet';
 import { TaskSuggestionCard } from './task_suggestion_card';
 
-// The pickers answer what the test scripts, and keep what they were opened with.
-const mockPickers = {
-  dateOpenings: [] as PickDateOptions[],
-  timeOpenings: [] as PickTimeOptions[],
-  nextDate: undefined as Date | undefined,
-  nextTime: undefined as PickedTime | undefined,
-};
-jest.mock('../../../core/widgets/pickers/pick_date', () => ({
-  pickDate: (options: PickDateOptions) => {
-    mockPickers.dateOpenings.push(options);
-    return Promise.resolve(mockPickers.nextDate);
-  },
-}));
-jest.mock('../../../core/widgets/pickers/pick_time', () => ({
-  pickTime: (options: PickTimeOptions) => {
-    mockPickers.timeOpenings.push(options);
-    return Promise.resolve(mockPickers.nextTime);
-  },
-}));
+jest.mock(
+  '../../../core/widgets/pickers/pick_date',
+  () => jest.requireActual('../../../test_support/scripted_pickers').scriptedPickDate,
+);
+jest.mock(
+  '../../../core/widgets/pickers/pick_time',
+  () => jest.requireActual('../../../test_support/scripted_pickers').scriptedPickTime,
+);
 
 let session: DevServerSession;
 beforeEach(async () => {
   session = await openDevServerSession('parent');
-  mockPickers.dateOpenings.length = mockPickers.timeOpenings.length = 0;
-  mockPickers.nextDate = mockPickers.nextTime = undefined;
+  scriptedPickers.reset();
 });
 afterEach(() => session.close());
 
@@ -117,18 +104,18 @@ test('the deadline is the picked day at the picked time; the wish opens the pick
   await act(async () => {
     fireEvent.press(topSheet().getByRole('button', { name: '05.03.2026, 15:00' }));
   });
-  expect(mockPickers.dateOpenings[0]?.initial).toEqual(wish);
-  expect(mockPickers.timeOpenings).toHaveLength(0);
+  expect(scriptedPickers.dateOpenings[0]?.initial).toEqual(wish);
+  expect(scriptedPickers.timeOpenings).toHaveLength(0);
 
   const day = new Date();
-  mockPickers.nextDate = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 3);
-  mockPickers.nextTime = { hours: 9, minutes: 30 };
+  scriptedPickers.nextDate = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 3);
+  scriptedPickers.nextTime = { hours: 9, minutes: 30 };
   await act(async () => {
     fireEvent.press(topSheet().getByRole('button', { name: '05.03.2026, 15:00' }));
   });
-  expect(mockPickers.timeOpenings[0]).toMatchObject({ hours: 15, minutes: 0 });
+  expect(scriptedPickers.timeOpenings[0]).toMatchObject({ hours: 15, minutes: 0 });
   const chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 3, 9, 30);
-  const { firstDay, lastDay } = mockPickers.dateOpenings[1]!;
+  const { firstDay, lastDay } = scriptedPickers.dateOpenings[1]!;
   expect(Math.round((lastDay!.getTime() - firstDay!.getTime()) / 86400000)).toBe(365);
   await accept();
   await waitFor(() => expect(sheetCount()).toBe(0));
