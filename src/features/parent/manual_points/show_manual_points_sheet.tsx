@@ -1,0 +1,9 @@
+import type { JsonMap } from '../../../core/util/json_read';
+import type { SheetOpener } from '../shared/sheet_opener';
+
+// Stand-in until the sheet is built.
+export async function showManualPointsSheet(
+  _opener: SheetOpener,
+  _child: JsonMap,
+  _onChanged: () => void,
+): Promise<void> {}
