@@ -43,6 +43,8 @@ export interface AppTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   /** Called with the text when the action key is pressed. */
   onSubmitted?: (text: string) => void;
+  /** Called when the field loses the focus. */
+  onBlur?: () => void;
   /** "submit" keeps the keyboard up, for a "next" key that moves the focus on. */
   submitBehavior?: NativeTextInputProps['submitBehavior'];
   /** Trailing view inside the field: one made by `textFieldIconButton`. */
@@ -93,6 +95,7 @@ export function AppTextField({
   maxLines = 1,
   textInputAction,
   onSubmitted,
+  onBlur,
   submitBehavior,
   suffix,
   hint,
@@ -140,6 +143,7 @@ export function AppTextField({
       numberOfLines={multiline ? maxLines : undefined}
       returnKeyType={textInputAction}
       onSubmitEditing={onSubmitted === undefined ? undefined : () => onSubmitted(value)}
+      onBlur={onBlur}
       submitBehavior={submitBehavior}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
