@@ -15,6 +15,7 @@ const newChild = {
   password: 'vanya-pin',
 };
 const petya = `/children/${demoIds.petya}`;
+const check = (login: string) => `/children/username/available?username=${login}`;
 
 const rows: CheckRow[] = [
   ['the owner lists', 'anna', 'GET', '/children', undefined, 200],
@@ -58,6 +59,32 @@ const rows: CheckRow[] = [
     404,
   ],
   ['an unknown child', 'anna', 'DELETE', '/children/child-none', undefined, 404],
+  ['nobody lists', 'nobody', 'GET', '/children', undefined, 401],
+  ['nobody adds', 'nobody', 'POST', '/children', newChild, 401],
+  ['nobody checks a login', 'nobody', 'GET', check('vanya'), undefined, 401],
+  ['a child checks a login', 'masha', 'GET', check('vanya'), undefined, 403],
+  ['a child adds', 'masha', 'POST', '/children', newChild, 403],
+  ['a child edits', 'petya', 'PATCH', petya, { displayName: 'Пётр' }, 403],
+  ['a child deletes', 'petya', 'DELETE', petya, undefined, 403],
+  ['a stranger edits', 'outsider', 'PATCH', petya, { displayName: 'Пётр' }, 404],
+  ['a stranger deletes', 'outsider', 'DELETE', petya, undefined, 404],
+  ['the second parent deletes', 'oleg', 'DELETE', petya, undefined, 403],
+  [
+    'nulls for age and avatar',
+    'anna',
+    'POST',
+    '/children',
+    { ...newChild, age: null, avatarType: null, avatarUrl: null },
+    200,
+  ],
+  ['no name', 'anna', 'POST', '/children', { ...newChild, displayName: '  ' }, 400],
+  ['no login', 'anna', 'POST', '/children', { ...newChild, username: '' }, 400],
+  ['an age of 0', 'anna', 'POST', '/children', { ...newChild, age: 0 }, 400],
+  ['an age of 25', 'anna', 'PATCH', petya, { age: 25 }, 400],
+  ['an age as text', 'anna', 'PATCH', petya, { age: '9' }, 400],
+  ['a fractional age', 'anna', 'PATCH', petya, { age: 7.5 }, 400],
+  ['the own login in capitals', 'anna', 'PATCH', petya, { username: 'PETYA' }, 200],
+  ['a sibling’s login', 'anna', 'PATCH', petya, { username: 'Masha' }, 409],
 ];
 
 it.each(rows)('%s: %s %s %s → %i', async (_label, caller, method, path, body, status) => {
@@ -74,6 +101,44 @@ it('checks a login, with the child itself left out', async () => {
     available: true,
   });
   expect((await available('username=')).status).toBe(400);
+});
+
+it('says why a refused body is refused, in Russian', async () => {
+  const refusal = async (body: unknown, path = '/children', method = 'POST') =>
+    (await send('anna', method, path, body)).body;
+  expect(await refusal({ ...newChild, username: 'MASHA' })).toEqual({
+    message: 'Такой логин уже занят',
+  });
+  expect(await refusal({ age: 25 }, petya, 'PATCH')).toEqual({
+    message: 'Возраст — от 1 до 18 лет.',
+  });
+});
+
+it('keeps the login trimmed in the case it was typed, and compares it in any case', async () => {
+  const answer = await send('anna', 'POST', '/children', { ...newChild, username: '  Vanya_K ' });
+  expect(answer.body).toMatchObject({ username: 'Vanya_K' });
+  expect((await send('anna', 'GET', check('vanya_k'))).body).toMatchObject({ available: false });
+  const id = (answer.body as { id: string }).id;
+  expect((await send('anna', 'GET', `${check('VANYA_K')}&excludeId=${id}`)).body).toEqual({
+    available: true,
+  });
+});
+
+it('changes the password only when a new one is sent', async () => {
+  const signIn = (password: string) =>
+    call(server().url, 'POST', '/auth/child/login', { json: { username: 'petya', password } });
+  const patch = (body: object) => send('anna', 'PATCH', petya, body);
+  expect((await patch({ displayName: 'Пётр', age: null, avatarType: null })).body).toMatchObject({
+    displayName: 'Пётр',
+    age: null,
+    ageGroup: null,
+    avatarType: null,
+  });
+  expect((await patch({ password: '   ' })).status).toBe(200);
+  expect((await signIn('petya-demo-2024')).status).toBe(200);
+  expect((await patch({ password: ' new-pin ' })).status).toBe(200);
+  expect((await signIn('petya-demo-2024')).status).toBe(401);
+  expect((await signIn('new-pin')).status).toBe(200);
 });
 
 it('adds a child who starts with nothing and can sign in', async () => {
@@ -96,6 +161,8 @@ it('adds a child who starts with nothing and can sign in', async () => {
 it('hides a deleted child but keeps its history', async () => {
   expect((await send('anna', 'DELETE', petya)).status).toBe(200);
   expect((await send('anna', 'GET', petya)).status).toBe(404);
+  const listed = (await send('anna', 'GET', '/children')).body as { id: string }[];
+  expect(listed.map((child) => child.id)).not.toContain(demoIds.petya);
   expect((await send('petya', 'GET', '/dashboard/child')).status).toBe(401);
   expect(server().state.tasks.get(demoIds.tasks.essay)).toBeDefined();
   expect(server().state.tables.transactions.ofFamily(demoIds.family).length).toBeGreaterThan(0);
