@@ -51,7 +51,8 @@ export function GenderSegments({ gender, onChange }: GenderSegmentsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 56, marginTop: 6 },
+  // As high as the filled part of the age field beside it, whose label floats above.
+  row: { flexDirection: 'row', height: 50, marginTop: 6 },
   segment: {
     flex: 1,
     alignItems: 'center',
