@@ -85,6 +85,8 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   await sheet(page)
     .getByRole('radio', { name: /^Мир блоков/ })
     .click();
+  await sheet(page).getByRole('button', { name: 'Выбрать маршрут' }).scrollIntoViewIfNeeded();
+  await look(page, size.width, 'route_chosen', 'the level route picker with a new route');
   await sheet(page).getByRole('button', { name: 'Выбрать маршрут' }).click();
   await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor({ state: 'detached' });
   expect((await petya()).levelTheme).toBe('blocks');

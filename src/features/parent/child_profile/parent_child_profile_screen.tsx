@@ -40,9 +40,7 @@ export function ParentChildProfileScreen({ id }: { id: string }) {
       {isChildRouteId(id) ? (
         <ChildProfileBody id={id} />
       ) : (
-        <View style={styles.column}>
-          <ErrorView message={childProfileErrorText} onRetry={() => undefined} />
-        </View>
+        <ErrorView message={childProfileErrorText} onRetry={() => undefined} />
       )}
     </View>
   );
