@@ -12,7 +12,8 @@ const _codeLength = 6;
 
 /**
  * The children's temporary sign-in codes. A child's record holds its current code; codes issued
- * here also get an expiry. The seed's fixed codes have none, so tests can rely on them.
+ * here also get an expiry and are spent by their first sign-in, as the parent's sheet promises.
+ * The seed's fixed codes have neither, so tests can rely on them.
  */
 export class DevChildCodes {
   private readonly _expiresAt = new Map<string, number>();
@@ -47,6 +48,14 @@ export class DevChildCodes {
     if (!child) return null;
     const expiresAt = this._expiresAt.get(wanted);
     if (expiresAt !== undefined && expiresAt <= Date.now()) return null;
+    return child;
+  }
+
+  /** The child a code signs in, as `childOf`; an issued code is spent by it. */
+  redeem(code: string): DevChild | null {
+    const child = this.childOf(code);
+    const wanted = code.trim().toUpperCase();
+    if (child && this._expiresAt.has(wanted)) this._expiresAt.set(wanted, 0);
     return child;
   }
 }

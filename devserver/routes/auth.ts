@@ -137,7 +137,7 @@ export function registerAuthRoutes(app: DevApp): void {
   });
 
   app.post('/auth/child/code', (context) => {
-    const child = devChildCodes(app.state).childOf(_text(context.bodyObject(), 'code'));
+    const child = devChildCodes(app.state).redeem(_text(context.bodyObject(), 'code'));
     if (!child) throw _invalidChildCode();
     return _signInAnswer(app, child);
   });

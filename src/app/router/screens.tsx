@@ -9,6 +9,7 @@ import {
 import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
 import { ChildTaskDetailScreen } from '../../features/child/task_detail/child_task_detail_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { ParentChildProfileScreen } from '../../features/parent/child_profile/parent_child_profile_screen';
 import { ParentHomeScreen } from '../../features/parent/home/parent_home_screen';
 import { ParentTaskNewScreen } from '../../features/parent/task_new/parent_task_new_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
@@ -30,6 +31,10 @@ function placeholder(screen: ScreenName): ComponentType<ScreenProps> {
   return Placeholder;
 }
 
+function ParentChildProfileRoute({ args }: ScreenProps) {
+  return <ParentChildProfileScreen id={typeof args.id === 'string' ? args.id : ''} />;
+}
+
 function ChildTaskDetailRoute({ args }: ScreenProps) {
   return <ChildTaskDetailScreen id={typeof args.id === 'string' ? args.id : ''} />;
 }
@@ -48,7 +53,7 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ParentHomeScreen,
   ParentTaskNewScreen,
   ContentReaderScreen: placeholder('ContentReaderScreen'),
-  ParentChildProfileScreen: placeholder('ParentChildProfileScreen'),
+  ParentChildProfileScreen: ParentChildProfileRoute,
   ParentActivityScreen: placeholder('ParentActivityScreen'),
   ParentFamilyScreen: placeholder('ParentFamilyScreen'),
   ParentSupportScreen: placeholder('ParentSupportScreen'),

@@ -1,9 +1,28 @@
+import React from 'react';
+
+import { apiClientProvider } from '../../../core/api/api_client_provider';
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
+import { showSheet } from '../task_templates/sheet_handle';
+import { LevelThemePickerSheet } from './level_theme_picker_sheet';
 
-// Stand-in until the sheet is built.
+/**
+ * The level route picker of one child. `onChanged` runs after a save, also when the sheet was
+ * dismissed meanwhile; resolves when the sheet closes.
+ */
 export async function showLevelThemePicker(
-  _opener: SheetOpener,
-  _child: JsonMap,
-  _onChanged: () => void,
-): Promise<void> {}
+  opener: SheetOpener,
+  child: JsonMap,
+  onChanged: () => void,
+): Promise<void> {
+  const api = opener.store.get(apiClientProvider);
+  await showSheet<never>((sheet) => (
+    <LevelThemePickerSheet
+      api={api}
+      child={child}
+      onChanged={onChanged}
+      close={() => sheet.close()}
+      isShown={sheet.isShown}
+    />
+  ));
+}

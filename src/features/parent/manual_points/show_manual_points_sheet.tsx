@@ -1,9 +1,28 @@
+import React from 'react';
+
+import { apiClientProvider } from '../../../core/api/api_client_provider';
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
+import { showSheet } from '../task_templates/sheet_handle';
+import { ManualPointsSheet } from './manual_points_sheet';
 
-// Stand-in until the sheet is built.
+/**
+ * The manual points sheet of one child, titled with the family's points unit. `onChanged` runs
+ * after a sent change, also when the sheet was dismissed meanwhile; resolves when it closes.
+ */
 export async function showManualPointsSheet(
-  _opener: SheetOpener,
-  _child: JsonMap,
-  _onChanged: () => void,
-): Promise<void> {}
+  opener: SheetOpener,
+  child: JsonMap,
+  onChanged: () => void,
+): Promise<void> {
+  const api = opener.store.get(apiClientProvider);
+  await showSheet<never>((sheet) => (
+    <ManualPointsSheet
+      api={api}
+      child={child}
+      onChanged={onChanged}
+      close={() => sheet.close()}
+      isShown={sheet.isShown}
+    />
+  ));
+}
