@@ -60,13 +60,17 @@ export function ParentDashboardView({
             count={pendingReviewCount(data.summary)}
             onOpen={queue.length > 0 ? () => actions.openReviewQueue(queue) : undefined}
           />
-          <SectionTitle title="Мои дети" />
         </View>
-        <ChildrenStrip
-          children={data.children}
-          onOpenChild={actions.openChild}
-          onAddChild={actions.addChild}
-        />
+        <View style={styles.children}>
+          <View style={styles.padded}>
+            <SectionTitle title="Мои дети" />
+          </View>
+          <ChildrenStrip
+            children={data.children}
+            onOpenChild={actions.openChild}
+            onAddChild={actions.addChild}
+          />
+        </View>
         <View style={styles.padded}>
           <DashboardIdeas
             suggestions={data.pendingSuggestions}
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   // Room at the end for the floating tab bar.
   list: { paddingTop: 20, paddingBottom: 128, gap: 18 },
   padded: { paddingHorizontal: 20, gap: 18 },
+  children: { gap: 6 },
 });
