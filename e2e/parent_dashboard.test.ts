@@ -105,10 +105,8 @@ test('a new family without children: nothing to review, only the add card', asyn
   await suite.page.getByRole('heading', { name: 'Привет, Ольга!' }).waitFor();
   await suite.page.getByText('0 задач на проверку').waitFor();
   await expect(
-    suite.page
-      .getByRole('button', { name: 'Проверить', exact: true })
-      .getAttribute('aria-disabled'),
-  ).resolves.toBe('true');
+    suite.page.getByRole('button', { name: 'Проверить', exact: true }).isDisabled(),
+  ).resolves.toBe(true);
   await expect(suite.page.getByTestId('child-mini-card').count()).resolves.toBe(0);
   await suite.page.getByRole('button', { name: 'Добавить ребёнка' }).waitFor();
   await expect(suite.page.getByText('Идеи детей').count()).resolves.toBe(0);

@@ -105,7 +105,7 @@ test("the parent approves Petya's handed-in essay from the review queue with 15 
   await heading('Задачи на проверку').waitFor({ state: 'detached' });
   // Nothing is left to review: the card counts none and its button is inactive.
   await suite.page.getByText('0 задач на проверку').waitFor();
-  await expect(reviewButton().getAttribute('aria-disabled')).resolves.toBe('true');
+  await expect(reviewButton().isDisabled()).resolves.toBe(true);
   await tallShot('parent-dashboard', 'dashboard_all_reviewed');
 });
 
@@ -144,7 +144,7 @@ test('the tasks tab: every filter, the details of an approved task, and a failed
   await shot('dashboard_error');
   await button('Повторить').click();
   await suite.page.getByTestId('parent-dashboard').waitFor();
-  await expect(reviewButton().getAttribute('aria-disabled')).resolves.toBe('false');
+  await expect(reviewButton().isEnabled()).resolves.toBe(true);
 });
 
 test('the review sheets in fixed states', async () => {
