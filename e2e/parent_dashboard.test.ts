@@ -60,6 +60,10 @@ test.each([
   await expect(suite.page.getByText('1 НА ПРОВЕРКЕ').count()).resolves.toBe(2);
   await suite.page.getByText('ВСЁ СДЕЛАНО').waitFor();
   await shot(`${name}_top`, `the dashboard's first screen on a ${name} phone`);
+  await suite.page
+    .getByTestId('dashboard-ideas')
+    .evaluate((ideas) => ideas.scrollIntoView({ block: 'start' }));
+  await shot(`${name}_ideas`, `the children's ideas on a ${name} phone`);
   await fullShot(`${name}_full`, `the whole dashboard on a ${name} phone`, size);
 });
 
