@@ -7,13 +7,14 @@ import { childSummaryFacts } from './child_summary_facts';
 import { ChildMiniCard } from './child_mini_card';
 
 export interface ChildrenStripProps {
-  children: readonly JsonMap[];
+  /** The dashboard's child summaries. */
+  summaries: readonly JsonMap[];
   onOpenChild: (id: string) => void;
   onAddChild: () => void;
 }
 
 /** The children side by side, in the server's order, and the add card after them. */
-export function ChildrenStrip({ children, onOpenChild, onAddChild }: ChildrenStripProps) {
+export function ChildrenStrip({ summaries, onOpenChild, onAddChild }: ChildrenStripProps) {
   return (
     <ScrollView
       horizontal
@@ -22,7 +23,7 @@ export function ChildrenStrip({ children, onOpenChild, onAddChild }: ChildrenStr
       contentContainerStyle={styles.row}
       testID="children-strip"
     >
-      {children.map((summary, index) => {
+      {summaries.map((summary, index) => {
         const child = childSummaryFacts(summary);
         const id = child.id;
         return (

@@ -66,7 +66,7 @@ export function ParentDashboardView({
             <SectionTitle title="Мои дети" />
           </View>
           <ChildrenStrip
-            children={data.children}
+            summaries={data.children}
             onOpenChild={actions.openChild}
             onAddChild={actions.addChild}
           />
