@@ -1,28 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currencyAmount } from '../../../core/settings/active_family_currency';
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { PointsBadge } from '../../../core/widgets/points_badge';
 import { KidAvatar } from '../shared/kid_avatar';
-import { childStatusText, type ChildSummaryFacts } from './child_summary_facts';
+import type { ChildSummaryFacts } from './child_summary_facts';
 import { ChildStatusPill } from './child_status_pill';
 
 export interface ChildMiniCardProps {
   child: ChildSummaryFacts;
   /** Opens the child's page; none (a child without id) leaves the card still. */
   onOpen?: () => void;
-}
-
-/** What a screen reader says for the card: name, points and review state, without the mark. */
-function childCardLabel(child: ChildSummaryFacts): string {
-  const parts = [
-    child.displayName.trim(),
-    currencyAmount(child.pointsBalance),
-    childStatusText(child.pendingReview),
-  ];
-  return parts.filter((part) => part !== '').join(', ');
 }
 
 /** One child in the dashboard's strip: avatar, name, points and review state. */
@@ -60,7 +49,6 @@ export function ChildMiniCard({ child, onOpen }: ChildMiniCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={childCardLabel(child)}
       onPress={onOpen}
       android_ripple={{ color: withAlpha(colors.ink, 0.08) }}
       style={styles.card}

@@ -63,7 +63,6 @@ test('the seeded family: greeting, review count, children with their marks, idea
     expect(card.getByText(pill)).toBeTruthy();
   }
   expect(within(childCard('Петя')).getByLabelText('220 баллов')).toBeTruthy();
-  expect(button('Петя, 220 баллов, 1 НА ПРОВЕРКЕ')).toBe(childCard('Петя'));
   expect(button('Добавить ребёнка')).toBeTruthy();
 
   const ideas = within(screen.getByTestId('dashboard-ideas'));
