@@ -106,7 +106,7 @@ async function approveInParentApp(title: string) {
     await parentPage.setViewportSize(phone);
     await signInWithoutUi(parentPage, suite.preview, 'parent');
     await parentPage.getByTestId('parent-dashboard').waitFor({ timeout: 15_000 });
-    await parentPage.getByRole('button', { name: /Проверить задачи/ }).click();
+    await parentPage.getByRole('button', { name: 'Проверить', exact: true }).click();
     await parentPage.getByRole('heading', { name: 'Задачи на проверку' }).waitFor();
     await parentPage
       .getByRole('button', { name: new RegExp(title) })

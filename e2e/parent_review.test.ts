@@ -51,6 +51,8 @@ async function tallShot(testId: string, name: string) {
 }
 
 const button = (name: string | RegExp) => suite.page.getByRole('button', { name }).last();
+/** The review card's button on the dashboard. */
+const reviewButton = () => suite.page.getByRole('button', { name: 'Проверить', exact: true });
 const heading = (name: string) => suite.page.getByRole('heading', { name }).last();
 
 /** Taps the barrier above the top sheet, as a parent closes a sheet without deciding. */
@@ -71,10 +73,11 @@ beforeEach(async () => {
 test("the parent approves Petya's handed-in essay from the review queue with 15 points", async () => {
   const before = await petyaBalance();
   await openHome();
-  await button(/Проверить задачи/).waitFor();
+  await reviewButton().waitFor();
+  await suite.page.getByText('2 задачи на проверку').waitFor();
   await tallShot('parent-dashboard', 'dashboard');
 
-  await button(/Проверить задачи/).click();
+  await reviewButton().click();
   await heading('Задачи на проверку').waitFor();
   await shot('queue_full');
 
@@ -100,9 +103,9 @@ test("the parent approves Petya's handed-in essay from the review queue with 15 
   // The last one approved from its tile closes the queue.
   await button('Принять').click();
   await heading('Задачи на проверку').waitFor({ state: 'detached' });
-  await expect(suite.page.getByRole('button', { name: /Проверить задачи/ }).count()).resolves.toBe(
-    0,
-  );
+  // Nothing is left to review: the card counts none and its button is inactive.
+  await suite.page.getByText('0 задач на проверку').waitFor();
+  await expect(reviewButton().isDisabled()).resolves.toBe(true);
   await tallShot('parent-dashboard', 'dashboard_all_reviewed');
 });
 
@@ -137,10 +140,11 @@ test('the tasks tab: every filter, the details of an approved task, and a failed
     times: 1,
   });
   await suite.page.getByRole('tab', { name: 'Главная' }).click();
-  await suite.page.getByText('Не удалось загрузить задания.').waitFor();
+  await suite.page.getByText('Не удалось загрузить родительский дашборд.').waitFor();
   await shot('dashboard_error');
   await button('Повторить').click();
-  await button(/Проверить задачи/).waitFor();
+  await suite.page.getByTestId('parent-dashboard').waitFor();
+  await expect(reviewButton().isEnabled()).resolves.toBe(true);
 });
 
 test('the review sheets in fixed states', async () => {

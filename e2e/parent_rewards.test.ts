@@ -188,6 +188,9 @@ test('an empty shop and a failed read', async () => {
 test('the dashboard shows the requests and the last handed-over rewards', async () => {
   const page = await suite.preview.newPage({ viewport: { width: 412, height: 860 } });
   await signInWithoutUi(page, suite.preview, 'parent');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 15_000 });
+  // The dashboard opens on its tasks; the rewards are behind its switch.
+  await page.getByRole('radio', { name: 'Награды' }).click();
   await page.getByText('Запросы на награды').waitFor();
   await page.getByText('1 новых').waitFor();
   await page

@@ -123,7 +123,7 @@ test('a new parent signs up with e-mail and password, survives a restart and sig
   await field('Придумайте пароль').fill('olga-password-1');
   await button('Создать профиль').click();
   await landsOn('/parent');
-  await suite.page.getByRole('heading', { name: 'Главная' }).waitFor();
+  await suite.page.getByRole('heading', { name: 'Привет, Ольга!' }).waitFor();
 
   // The restart reads the profile again; held back a moment, it leaves the splash on screen.
   await devserverPost('/__dev/fault', {
@@ -138,7 +138,7 @@ test('a new parent signs up with e-mail and password, survives a restart and sig
   expect(pathname()).toBe('/splash');
   await suite.page.screenshot({ path: join(screenshotDir, 'splash.png') });
   await landsOn('/parent');
-  await suite.page.getByRole('heading', { name: 'Главная' }).waitFor();
+  await suite.page.getByRole('heading', { name: 'Привет, Ольга!' }).waitFor();
 
   await signOutThroughTestHook();
   await landsOn('/role');

@@ -17,7 +17,7 @@ import { signInWithoutUi } from './support/sign_in_without_ui';
 const suite = previewSuite({ devserver: true });
 
 test.each([
-  ['parent', undefined, '/parent', 'Главная'],
+  ['parent', undefined, '/parent', 'Привет, Анна!'],
   ['child', demoIds.petya, '/child', 'Привет, Петя!'],
 ] as const)(
   'signed in without the UI, a %s lands on its home',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -17,6 +18,11 @@ afterEach(() => session.close());
 
 const taskListReads = () =>
   session.server.control.requests.filter((r) => r.method === 'GET' && r.path === '/tasks').length;
+
+const dashboardReads = () =>
+  session.server.control.requests.filter(
+    (r) => r.method === 'GET' && r.path === '/dashboard/parent',
+  ).length;
 
 function card(title: string) {
   const found = screen
@@ -43,4 +49,20 @@ test('a decision in the tasks tab refreshes the home: the tab is built anew and 
   await waitFor(() => expect(screen.getByTestId('parent-filter-all')).toBeSelected());
   fireEvent.press(screen.getByText(/^Выполнены \d+$/));
   await waitFor(() => expect(card('Написать сочинение').getByText('Принято')).toBeTruthy());
+});
+
+test('the dashboard shows "Задачи" again after the rewards were chosen and the parent pulled to refresh', async () => {
+  renderScreen(<ParentHomeScreen />, session);
+  await screen.findByTestId('parent-dashboard');
+  fireEvent.press(screen.getByRole('radio', { name: 'Награды' }));
+  expect(screen.getByTestId('dashboard-rewards')).toBeTruthy();
+  const reads = dashboardReads();
+
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await waitFor(() => expect(dashboardReads()).toBe(reads + 1));
+  expect(screen.getByRole('radio', { name: 'Задачи' })).toBeChecked();
+  expect(screen.queryByTestId('dashboard-rewards')).toBeNull();
+  expect(screen.getByText('Список задач')).toBeTruthy();
 });

@@ -52,6 +52,7 @@ export function TaskSuggestionCard({ suggestion, onAccept, onReject }: TaskSugge
             color="#F0F1F4"
             foregroundColor={colors.ink}
             height={46}
+            labelLines={2}
             onPressed={onReject}
             style={styles.half}
           />
@@ -61,6 +62,7 @@ export function TaskSuggestionCard({ suggestion, onAccept, onReject }: TaskSugge
             color={colors.primaryYellow}
             foregroundColor={colors.ink}
             height={46}
+            labelLines={2}
             onPressed={onAccept}
             style={styles.half}
           />

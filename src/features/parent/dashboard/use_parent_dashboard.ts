@@ -1,0 +1,74 @@
+import { useMemo, useState } from 'react';
+
+import { useBusyItems } from '../../../core/actions/busy_action';
+import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { useLoad, type LoadState } from '../../../core/load/use_load';
+import { useAppNavigator } from '../../../core/navigation/app_navigator';
+import { textOf, type JsonMap } from '../../../core/util/json_read';
+import { showChildEditorSheet } from '../child_editor/show_child_editor_sheet';
+import { showReviewQueueSheet } from '../review_queue/show_review_queue_sheet';
+import { showRewardSheet } from '../reward_editor/show_reward_sheet';
+import { useSheetOpener } from '../shared/use_sheet_opener';
+import { rejectFailureText, rejectSuggestion } from '../task_suggestions/reject_suggestion';
+import { showSuggestionReviewSheet } from '../task_suggestions/show_suggestion_review_sheet';
+import type { DashboardSection } from './dashboard_section';
+import { loadParentOverview, type ParentOverviewData } from './load_parent_overview';
+
+/** What the dashboard's parts do; each change on the server ends in the home's refresh. */
+export interface ParentDashboardActions {
+  openReviewQueue: (queue: readonly JsonMap[]) => void;
+  openChild: (id: string) => void;
+  addChild: () => void;
+  openActivity: () => void;
+  acceptIdea: (suggestion: JsonMap) => void;
+  rejectIdea: (suggestion: JsonMap) => void;
+  addReward: () => void;
+}
+
+export interface ParentDashboardModel {
+  state: LoadState<ParentOverviewData>;
+  section: DashboardSection;
+  setSection: (section: DashboardSection) => void;
+  actions: ParentDashboardActions;
+}
+
+/**
+ * The dashboard's snapshot, loaded once per mount (the home's refresh builds a new dashboard),
+ * its section switch, and its actions.
+ */
+export function useParentDashboard(onRefresh: () => void): ParentDashboardModel {
+  const opener = useSheetOpener();
+  const navigator = useAppNavigator();
+  const state = useLoad(['/dashboard/parent', '/tasks', '/purchases', '/rewards'], () =>
+    loadParentOverview(opener.store.get(apiClientProvider)),
+  );
+  const [section, setSection] = useState<DashboardSection>('tasks');
+  // One request per idea however often it is tapped; a failure says so and refreshes nothing.
+  const rejection = useBusyItems((id) => rejectSuggestion(opener.store, id, onRefresh), {
+    failureText: rejectFailureText,
+  });
+  const runRejection = rejection.run;
+
+  const actions = useMemo<ParentDashboardActions>(
+    () => ({
+      openReviewQueue: (queue) => void showReviewQueueSheet(opener, queue, onRefresh),
+      openChild: (id) => {
+        // The id is the server's: encoded, it stays one path segment. What was changed on the
+        // child's page (down to the child's deletion) shows once it is closed.
+        void navigator.push('/parent/child/' + encodeURIComponent(id)).then(() => {
+          if (opener.isShown()) onRefresh();
+        });
+      },
+      addChild: () => void showChildEditorSheet(opener, onRefresh),
+      openActivity: () => void navigator.push('/parent/activity'),
+      acceptIdea: (suggestion) => void showSuggestionReviewSheet(opener, suggestion, onRefresh),
+      rejectIdea: (suggestion) => {
+        const id = textOf(suggestion.id);
+        if (id !== undefined && id !== '') void runRejection(id);
+      },
+      addReward: () => void showRewardSheet(opener, onRefresh),
+    }),
+    [opener, navigator, onRefresh, runRejection],
+  );
+  return { state, section, setSection, actions };
+}
