@@ -6,7 +6,7 @@ import { EmptyState } from '../../../core/widgets/empty_state';
 import type { ChildTaskFilter } from '../shared/child_task_filter';
 import { ChildTaskCard } from './child_task_card';
 import { emptyTaskStates, emptyTaskSubtitle } from './child_task_texts';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '../../../core/widgets/fade_in';
 
 /** The cards of the shown rows, or the chosen filter's empty state; a change fades in. */
 export function ChildTaskList({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { SoftBottomNav } from '../../../core/widgets/soft_bottom_nav';
 import { ChildDashboard } from '../dashboard/child_dashboard';
-import { FadeIn } from '../dashboard/fade_in';
+import { FadeIn } from '../../../core/widgets/fade_in';
 import { ChildProfile } from '../profile/child_profile';
 import { childVisualTheme } from '../shared/child_visual_theme';
 import { ChildShop } from '../shop/child_shop';

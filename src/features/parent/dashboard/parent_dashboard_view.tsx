@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { useFamilyCurrency } from '../../../core/settings/active_family_currency';
+import { FadeIn } from '../../../core/widgets/fade_in';
 import { DashboardRewardsSection } from '../rewards_tab/dashboard_rewards_section';
 import { reviewQueueTasks } from '../review_queue/review_queue_tasks';
 import { SectionTitle } from '../shared/section_title';
@@ -17,8 +18,10 @@ import { greetingText } from './greeting_name';
 import type { ParentOverviewData } from './load_parent_overview';
 import { pendingReviewCount } from './review_summary_text';
 import { ReviewSummaryCard } from './review_summary_card';
-import { SectionFade } from './section_fade';
 import type { ParentDashboardActions } from './use_parent_dashboard';
+
+// A new section fades in over what the switch left.
+const sectionFadeMs = 320;
 
 export interface ParentDashboardViewProps {
   data: ParentOverviewData;
@@ -79,11 +82,11 @@ export function ParentDashboardView({
           />
           <DashboardSegmentedControl selected={section} onChange={onSection} />
           {section === 'tasks' ? (
-            <SectionFade key="dashboard-tasks">
+            <FadeIn key="dashboard-tasks" durationMs={sectionFadeMs}>
               <DashboardTasksSection tasks={data.tasks} onRefresh={onRefresh} />
-            </SectionFade>
+            </FadeIn>
           ) : (
-            <SectionFade key="dashboard-rewards">
+            <FadeIn key="dashboard-rewards" durationMs={sectionFadeMs}>
               <DashboardRewardsSection
                 purchases={data.purchases}
                 rewards={data.rewards}
@@ -91,7 +94,7 @@ export function ParentDashboardView({
                 onOpenRewards={onOpenRewards}
                 onAdd={actions.addReward}
               />
-            </SectionFade>
+            </FadeIn>
           )}
         </View>
       </ScrollView>
