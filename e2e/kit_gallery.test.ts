@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import { dialogsGone } from './support/dialogs';
 import { screenshotDir } from './support/preview';
 import { screenshotScreenfuls } from './support/screenfuls';
 import { previewSuite } from './support/preview_suite';
@@ -101,7 +102,7 @@ test('the date picker offers today to a year ahead and answers the chosen day', 
       `Дата: ${pad(tomorrow.getDate())}.${pad(tomorrow.getMonth() + 1)}.${tomorrow.getFullYear()}`,
     )
     .waitFor();
-  await expect(suite.page.getByRole('dialog').count()).resolves.toBe(0);
+  await dialogsGone(suite.page);
 });
 
 test('the time picker opens at 18:00 in 24 hours and answers the time', async () => {
@@ -121,6 +122,6 @@ test('the time picker opens at 18:00 in 24 hours and answers the time', async ()
   // Dismissing changes nothing.
   await suite.page.getByRole('button', { name: 'Выбрать время' }).click();
   await suite.page.getByRole('button', { name: 'Отмена' }).click();
-  await expect(suite.page.getByRole('dialog').count()).resolves.toBe(0);
+  await dialogsGone(suite.page);
   await suite.page.getByText('Время: 18:00').waitFor();
 });

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import { dialogsGone } from './support/dialogs';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { screenshotScreenfuls } from './support/screenfuls';
@@ -87,7 +88,7 @@ test('a new task: recurrence first, then the date picker and the series check bo
   }
   await dialog.getByRole('button', { name: String(today.getDate()), exact: true }).click();
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+  await dialogsGone(page);
   await fresh.getByRole('button', { name: dayText(today) }).waitFor();
   await fresh.getByRole('button', { name: '18:00' }).waitFor();
 
@@ -101,7 +102,7 @@ test('a new task: recurrence first, then the date picker and the series check bo
     rules: ['aria-dialog-name'],
   });
   await page.getByRole('button', { name: 'Отмена' }).click();
-  await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+  await dialogsGone(page);
   await fresh.getByRole('button', { name: '18:00' }).waitFor();
 
   // The series check box decides the scope.

@@ -1,0 +1,9 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until no dialog is on the page: a dismissed one fades out before it leaves. */
+export async function dialogsGone(page: Page, timeoutMs = 5000): Promise<void> {
+  // A text, not a function: the test's own transpiling would add helpers the page lacks.
+  await page.waitForFunction('document.querySelectorAll(\'[role="dialog"]\').length === 0', null, {
+    timeout: timeoutMs,
+  });
+}
