@@ -1,19 +1,5 @@
 import { asMap, textOf, type JsonMap } from '../../../core/util/json_read';
 
-/** The mascots of the picker's grid, in order. */
-export const childMascots: readonly string[] = Object.freeze([
-  'mascot_bear',
-  'mascot_bunny',
-  'mascot_pig',
-  'mascot_robot',
-  'mascot_fox',
-  'mascot_cat',
-  'mascot_panda',
-  'mascot_dino',
-  'mascot_unicorn',
-  'mascot_astronaut',
-]);
-
 /**
  * What the child has done in the picker: nothing yet (`kept`), tapped a mascot, picked a photo,
  * or picked a photo and removed it again (`cleared`).

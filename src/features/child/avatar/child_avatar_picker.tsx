@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBusyAction } from '../../../core/actions/busy_action';
 import type { ApiClient } from '../../../core/api/api_client';
@@ -11,22 +11,19 @@ import { debugLog } from '../../../core/util/debug_log';
 import { textOf, type JsonMap } from '../../../core/util/json_read';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSheetScaffold } from '../../../core/widgets/app_sheet_scaffold';
-import { ChildAvatar, childAvatarBackground } from '../../../core/widgets/child_avatar';
 import { LucideIcon } from '../../../core/widgets/lucide_icon';
+import { MascotGrid } from '../../../core/widgets/mascot_grid';
 import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
 import { showSnackBar } from '../../../core/widgets/overlays/snack_bar';
 import { photoPickPresets, pickPhoto } from '../../../core/widgets/photo_pick_presets';
 import type { PickedPhoto } from '../../../platform/pickers';
 import {
   avatarRequestBody,
-  childMascots,
   ringedMascot,
   uploadedAvatarUrl,
   type AvatarChoice,
 } from './avatar_choice';
-import { useSelectionRing } from '../shared/use_selection_ring';
 import { AvatarPhotoPreview } from './avatar_photo_preview';
-import { mascotName } from './mascot_names';
 
 export interface ChildAvatarPickerProps {
   /** The profile tab's child record when the picker opened. */
@@ -84,17 +81,12 @@ export function ChildAvatarPicker({ child, saver, api, close }: ChildAvatarPicke
 
   return (
     <AppSheetScaffold title="Твой аватар">
-      <View style={styles.grid} accessibilityRole="radiogroup">
-        {childMascots.map((key) => (
-          <MascotCell
-            key={key}
-            mascot={key}
-            displayName={displayName}
-            selected={key === ringed}
-            onSelect={() => setChoice({ kind: 'mascot', key })}
-          />
-        ))}
-      </View>
+      <MascotGrid
+        displayName={displayName}
+        selected={ringed}
+        onSelect={(key) => setChoice({ kind: 'mascot', key })}
+        testIDPrefix="avatar-mascot-"
+      />
       <AppButton
         label={photo === undefined ? 'Загрузить свою фотографию' : 'Выбрано: ' + photo.name}
         onPressed={save.busy ? undefined : () => void choosePhoto()}
@@ -123,49 +115,7 @@ export function ChildAvatarPicker({ child, saver, api, close }: ChildAvatarPicke
   );
 }
 
-function MascotCell({
-  mascot,
-  displayName,
-  selected,
-  onSelect,
-}: {
-  mascot: string;
-  displayName: string;
-  selected: boolean;
-  onSelect: () => void;
-}) {
-  const ring = useSelectionRing(selected, 180);
-  const borderColor = ring.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(255, 201, 40, 0)', 'rgba(255, 201, 40, 1)'],
-  });
-  return (
-    <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={selected}
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={mascotName(mascot)}
-        onPress={onSelect}
-        testID={`avatar-mascot-${mascot}`}
-      >
-        <Animated.View style={[styles.ring, { borderColor }]}>
-          <ChildAvatar
-            displayName={displayName}
-            avatarType={mascot}
-            size={64}
-            backgroundColor={childAvatarBackground}
-          />
-        </Animated.View>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
-  cell: { width: '20%', alignItems: 'center' },
-  ring: { borderWidth: 3, borderRadius: 40, padding: 1 },
   upload: { marginTop: 18 },
   confirm: { marginTop: 16 },
 });

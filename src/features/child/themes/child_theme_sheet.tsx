@@ -15,7 +15,7 @@ import {
   childVisualThemes,
   type ChildVisualTheme,
 } from '../shared/child_visual_theme';
-import { useSelectionRing } from '../shared/use_selection_ring';
+import { useSelectionRing } from '../../../core/widgets/use_selection_ring';
 
 export interface ChildThemeSheetProps {
   currentKey: string;

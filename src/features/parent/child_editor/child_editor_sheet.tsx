@@ -7,10 +7,10 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { LocalImagePreview } from '../../../core/widgets/local_image_preview';
 import { LucideIcon } from '../../../core/widgets/lucide_icon';
 import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
+import { MascotGrid } from '../../../core/widgets/mascot_grid';
 import { SheetInputLabel } from '../shared/sheet_input_label';
 import { SheetScaffold } from '../shared/sheet_scaffold';
 import { GenderSegments } from './gender_segments';
-import { MascotGrid } from './mascot_grid';
 import { useChildEditor, type ChildEditorSetup } from './use_child_editor';
 import { UsernameCheckLineView } from './username_check_line';
 
@@ -74,6 +74,8 @@ export function ChildEditorSheet(setup: ChildEditorSetup) {
         displayName={form.name}
         selected={form.avatarType}
         onSelect={editor.chooseMascot}
+        testIDPrefix="child-editor-mascot-"
+        style={styles.mascots}
       />
       <AppButton
         label={photo === undefined ? 'Загрузить свою фотографию' : 'Выбрано: ' + photo.name}
@@ -113,6 +115,7 @@ export function ChildEditorSheet(setup: ChildEditorSetup) {
 }
 
 const styles = StyleSheet.create({
+  mascots: { marginTop: 10 },
   halves: { flexDirection: 'row', gap: 12, marginTop: 14, alignItems: 'flex-start' },
   half: { flex: 1 },
   field: { marginTop: 14 },

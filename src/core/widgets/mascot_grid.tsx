@@ -1,10 +1,17 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { childAvatarTypes } from '../../../core/assets/asset_paths';
-import { ChildAvatar, childAvatarBackground } from '../../../core/widgets/child_avatar';
-import { mascotName } from '../../child/avatar/mascot_names';
-import { useSelectionRing } from '../../child/shared/use_selection_ring';
+import { childAvatarTypes } from '../assets/asset_paths';
+import { mascotName } from '../assets/mascot_names';
+import { ChildAvatar, childAvatarBackground } from './child_avatar';
+import { useSelectionRing } from './use_selection_ring';
 
 export interface MascotGridProps {
   /** Drawn when a mascot cannot be. */
@@ -12,6 +19,9 @@ export interface MascotGridProps {
   /** The ringed mascot; none rings nothing. */
   selected: string | undefined;
   onSelect: (key: string) => void;
+  /** Each cell's test id is this followed by the mascot's key. */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const _perRow = 5;
@@ -19,13 +29,22 @@ const _largest = 64;
 // The ring, its gap to the avatar and the room between two cells.
 const _ringRoom = 2 * (3 + 1) + 4;
 
-/** The ten mascots, five a row; a narrow sheet draws them smaller rather than overlap. */
-export function MascotGrid({ displayName, selected, onSelect }: MascotGridProps) {
+/**
+ * The ten mascots of the avatar pickers, five a row, the chosen one in a gold ring; a narrow
+ * sheet draws them smaller rather than overlap.
+ */
+export function MascotGrid({
+  displayName,
+  selected,
+  onSelect,
+  testIDPrefix,
+  style,
+}: MascotGridProps) {
   const [width, setWidth] = useState(0);
   const size = width === 0 ? _largest : Math.min(_largest, Math.floor(width / _perRow) - _ringRoom);
   return (
     <View
-      style={styles.grid}
+      style={[styles.grid, style]}
       role="radiogroup"
       aria-label="Аватар"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -38,6 +57,7 @@ export function MascotGrid({ displayName, selected, onSelect }: MascotGridProps)
           size={size}
           selected={key === selected}
           onSelect={() => onSelect(key)}
+          testID={testIDPrefix + key}
         />
       ))}
     </View>
@@ -50,12 +70,14 @@ function MascotCell({
   size,
   selected,
   onSelect,
+  testID,
 }: {
   mascot: string;
   displayName: string;
   size: number;
   selected: boolean;
   onSelect: () => void;
+  testID: string;
 }) {
   const ring = useSelectionRing(selected, 180);
   const borderColor = ring.interpolate({
@@ -70,7 +92,7 @@ function MascotCell({
         aria-label={mascotName(mascot)}
         accessibilityState={{ checked: selected }}
         onPress={onSelect}
-        testID={`child-editor-mascot-${mascot}`}
+        testID={testID}
       >
         <Animated.View style={[styles.ring, { borderColor }]}>
           <ChildAvatar
@@ -86,7 +108,7 @@ function MascotCell({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   cell: { width: '20%', alignItems: 'center' },
   ring: { borderWidth: 3, borderRadius: 999, padding: 1 },
 });
