@@ -106,6 +106,7 @@ test('a new parent adds a child, makes a login code, and the child signs in with
   await parent.getByRole('button', { name: 'Удалить', exact: true }).click();
   await landsOn(parent, '/parent');
   await parent.getByRole('button', { name: 'Добавить ребёнка' }).waitFor();
-  await expect(parent.getByRole('button', { name: /Ваня/ }).count()).resolves.toBe(0);
+  // The last snapshot may stand for a moment while the new one loads.
+  await parent.getByRole('button', { name: /Ваня/ }).waitFor({ state: 'detached' });
   await shot(parent, 'first_child_06_deleted.png');
 });
