@@ -10,7 +10,7 @@ import { showChildAccessSheet } from '../child_access/show_child_access_sheet';
 import { showChildEditorSheet } from '../child_editor/show_child_editor_sheet';
 import { childPath } from '../shared/child_path';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet, type SheetHandle } from '../task_templates/sheet_handle';
+import { showSheet, type SheetHandle } from '../shared/sheet_handle';
 import { ChildActionsSheet } from './child_actions_sheet';
 
 /** The pause between closing this sheet and opening the next one, so they do not overlap. */

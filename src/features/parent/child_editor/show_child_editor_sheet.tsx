@@ -4,7 +4,7 @@ import { clientAnalyticsProvider } from '../../../core/analytics/client_analytic
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { ChildEditorSheet } from './child_editor_sheet';
 
 /**

@@ -14,7 +14,7 @@ import {
   returnTask,
 } from '../task_details/review_actions';
 import { showTaskDetailsSheet } from '../task_details/show_task_details_sheet';
-import type { SheetHandle } from '../task_templates/sheet_handle';
+import type { SheetHandle } from '../shared/sheet_handle';
 import { ParentTaskTile } from '../tasks_tab/parent_task_tile';
 
 export interface ReviewQueueSheetProps {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { ReviewQueueSheet } from './review_queue_sheet';
 
 /** Shows the review queue over the opener; completes when it closes. */

@@ -7,7 +7,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppSheetScaffold } from '../../../core/widgets/app_sheet_scaffold';
 import { showPromptDialog } from '../../../core/widgets/dialogs/prompt_dialog';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { showSheet, type SheetHandle } from '../task_templates/sheet_handle';
+import { showSheet, type SheetHandle } from '../shared/sheet_handle';
 import { rewardCategoryKeys, rewardCategoryLabel, rewardIcon } from './reward_categories';
 
 /**

@@ -3,7 +3,7 @@ import React from 'react';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { RewardEditorSheet } from './reward_editor_sheet';
 
 export interface RewardSheetOptions {

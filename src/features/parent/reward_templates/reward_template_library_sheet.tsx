@@ -13,7 +13,7 @@ import { RewardListTile } from '../../../core/widgets/reward_list_tile';
 import { rewardCategoryLabelOf } from '../reward_editor/reward_categories';
 import { ChoiceChip } from '../task_templates/choice_chip';
 import { pickTemplate, type TemplatePick } from '../task_templates/library/pick_template';
-import type { SheetHandle } from '../task_templates/sheet_handle';
+import type { SheetHandle } from '../shared/sheet_handle';
 import {
   rewardLibraryAges,
   rewardLibraryCategories,

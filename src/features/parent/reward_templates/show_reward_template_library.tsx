@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { JsonMap } from '../../../core/util/json_read';
 import type { TemplatePick } from '../task_templates/library/pick_template';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { RewardTemplateLibrarySheet } from './reward_template_library_sheet';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { TaskDetailsSheet } from './task_details_sheet';
 
 /**

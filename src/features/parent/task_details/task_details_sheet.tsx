@@ -16,7 +16,7 @@ import { KidAvatar } from '../shared/kid_avatar';
 import { SheetScaffold } from '../shared/sheet_scaffold';
 import { SheetSectionLabel } from '../shared/sheet_section_label';
 import { showTaskEditorSheet } from '../task_editor/show_task_editor_sheet';
-import type { SheetHandle } from '../task_templates/sheet_handle';
+import type { SheetHandle } from '../shared/sheet_handle';
 import { taskChild } from '../task_rules/task_child';
 import { taskDueLabel } from '../task_rules/task_due_label';
 import { isOverdue } from '../task_rules/task_overdue';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { JsonMap } from '../../../core/util/json_read';
 import type { SheetOpener } from '../shared/sheet_opener';
-import { showSheet } from '../task_templates/sheet_handle';
+import { showSheet } from '../shared/sheet_handle';
 import { SuggestionReviewSheet } from './suggestion_review_sheet';
 
 /** Opens the accept sheet of a child's idea; completes when it closes. */

@@ -16,7 +16,7 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { pickDate } from '../../../core/widgets/pickers/pick_date';
 import { pickTime } from '../../../core/widgets/pickers/pick_time';
 import { DateTimePickerPill } from '../task_schedule/date_time_picker_pill';
-import type { SheetHandle } from '../task_templates/sheet_handle';
+import type { SheetHandle } from '../shared/sheet_handle';
 import { acceptFailureText } from './reject_suggestion';
 import {
   acceptSuggestionBody,

@@ -1,4 +1,4 @@
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { pickTemplate } from './pick_template';
 
 const template = { id: 'tpl-bed', title: 'Заправить кровать' };

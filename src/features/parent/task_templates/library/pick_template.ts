@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/util/json_read';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 
 /** What a library does with a pick: answers true when the library is to close. */
 export type TemplatePick = (template: JsonMap) => Promise<boolean>;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { JsonMap } from '../../../../core/util/json_read';
-import { showSheet } from '../sheet_handle';
+import { showSheet } from '../../shared/sheet_handle';
 import type { TemplatePick } from './pick_template';
 import { TaskTemplateLibrarySheet } from './task_template_library_sheet';
 

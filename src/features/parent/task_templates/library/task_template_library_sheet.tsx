@@ -11,7 +11,7 @@ import { EmptyState } from '../../../../core/widgets/empty_state';
 import { LucideIcon } from '../../../../core/widgets/lucide_icon';
 import { lucideGlyphs } from '../../../../core/widgets/lucide_glyphs';
 import { ChoiceChip } from '../choice_chip';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { libraryAgeLine } from './library_age';
 import { libraryCategories } from './library_categories';
 import { LibraryTemplateRow } from './library_template_row';

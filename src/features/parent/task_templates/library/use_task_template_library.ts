@@ -7,7 +7,7 @@ import { debugLog } from '../../../../core/util/debug_log';
 import type { JsonMap } from '../../../../core/util/json_read';
 import { mapList } from '../../../../core/util/map_list';
 import { showTaskLibraryManager } from '../manager/show_task_library_manager';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { childAge, childAgeGroup } from './library_age';
 import { visibleTemplates } from './visible_templates';
 

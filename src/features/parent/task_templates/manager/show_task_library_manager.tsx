@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { showSheet } from '../sheet_handle';
+import { showSheet } from '../../shared/sheet_handle';
 import { TaskLibraryManagerSheet } from './task_library_manager_sheet';
 
 /**

@@ -8,7 +8,7 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppSheetScaffold } from '../../../../core/widgets/app_sheet_scaffold';
 import { EmptyState } from '../../../../core/widgets/empty_state';
 import { LoadingView } from '../../../../core/widgets/loading_view';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { ManagerTemplateRow } from './manager_template_row';
 import { useTaskLibraryManager } from './use_task_library_manager';
 

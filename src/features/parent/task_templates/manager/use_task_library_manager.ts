@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../../core/util/json_read';
 import { mapList } from '../../../../core/util/map_list';
 import { showConfirmDialog } from '../../../../core/widgets/dialogs/confirm_dialog';
 import { showSnackBar } from '../../../../core/widgets/overlays/snack_bar';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { templatePath } from '../template_path';
 import { showTaskTemplateEditor } from '../template_editor/show_task_template_editor';
 import { removeQuestion } from './remove_question';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { JsonMap } from '../../../../core/util/json_read';
-import { showSheet } from '../sheet_handle';
+import { showSheet } from '../../shared/sheet_handle';
 import { TaskTemplateEditorSheet } from './task_template_editor_sheet';
 
 /** The template editor for `template`, or for a new own one; true once a template was saved. */

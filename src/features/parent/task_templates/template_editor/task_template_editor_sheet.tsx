@@ -7,7 +7,7 @@ import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { SheetInputLabel } from '../../shared/sheet_input_label';
 import { SheetScaffold } from '../../shared/sheet_scaffold';
 import { ChoiceChip } from '../choice_chip';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { taskCategoryItems } from '../../shared/task_categories';
 import { templateAgeGroups } from '../template_age_groups';
 import { useTaskTemplateEditor } from './use_task_template_editor';

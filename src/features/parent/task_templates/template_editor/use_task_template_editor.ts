@@ -6,7 +6,7 @@ import { apiClientProvider } from '../../../../core/api/api_client_provider';
 import { serverErrorText } from '../../../../core/api/server_error_text';
 import type { JsonMap } from '../../../../core/util/json_read';
 import { showSnackBar } from '../../../../core/widgets/overlays/snack_bar';
-import type { SheetHandle } from '../sheet_handle';
+import type { SheetHandle } from '../../shared/sheet_handle';
 import { templatePath } from '../template_path';
 import {
   hasTemplateTitle,
