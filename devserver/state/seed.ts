@@ -92,6 +92,16 @@ export function dayAt(now: Date, days: number, hourUtc: number): string {
   return day.toISOString();
 }
 
+/**
+ * The moment `dayAt` names, for something that has already happened: an hour of today
+ * that is still ahead comes back as a few minutes ago, keeping the order of today's hours.
+ */
+export function pastAt(now: Date, days: number, hourUtc: number): string {
+  const at = new Date(dayAt(now, days, hourUtc));
+  if (at.getTime() <= now.getTime()) return at.toISOString();
+  return new Date(now.getTime() - (24 - hourUtc) * 60 * 1000).toISOString();
+}
+
 /** The settings a new family starts with. */
 export function defaultFamilySettings(): JsonObject {
   return {
@@ -259,7 +269,7 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
     { title: 'Прочитать главу книги', category: 'study', status: 'in_progress', points: 30 },
     { dueDate: dayAt(now, 2, 16), proofRequired: true },
   );
-  const submittedAt = dayAt(now, 0, 6);
+  const submittedAt = pastAt(now, 0, 6);
   task(
     demoIds.tasks.room,
     demoIds.masha,

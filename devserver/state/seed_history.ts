@@ -7,7 +7,7 @@ import { occurrenceDates, ruleJson } from '../domain/series';
 import { suggestTask } from '../domain/task_suggestions';
 import type { JsonObject } from './json';
 import type { DevChild, DevParent } from './records';
-import { dayAt, demoIds } from './seed';
+import { dayAt, demoIds, pastAt } from './seed';
 import { demoImagePng } from './seed_image';
 import type { DevState } from './state';
 
@@ -17,7 +17,7 @@ import type { DevState } from './state';
 const _hourMs = 60 * 60 * 1000;
 
 function _at(now: Date, days: number, hourUtc: number): Date {
-  return new Date(dayAt(now, days, hourUtc));
+  return new Date(pastAt(now, days, hourUtc));
 }
 
 /** Puts a task into review as a child's report would, at the given time. */
@@ -216,7 +216,7 @@ function _petyaTasks(state: DevState, petya: DevChild, now: Date, photoUrl: stri
       title: 'Погулять с собакой',
       category: 'care',
       points: 10,
-      dueDate: new Date(_at(now, 0, 23).getTime() + 45 * 60 * 1000).toISOString(),
+      dueDate: new Date(new Date(dayAt(now, 0, 23)).getTime() + 45 * 60 * 1000).toISOString(),
       parentNote: 'Маршрут на карте во вложении.',
       parentAttachmentUrls: [photoUrl],
     },
