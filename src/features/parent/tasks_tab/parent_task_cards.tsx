@@ -15,20 +15,28 @@ export interface ParentTaskCardsProps {
   filter: ParentTaskFilter;
   opener: SheetOpener;
   onRefresh: () => void;
+  /** The empty state's line under its title; the tasks tab's own unless given. */
+  emptyMessage?: string;
 }
 
 /**
  * The cards of a parent task list: a tap opens the details sheet, handed-in tasks get the quick
  * decisions. An empty list shows the current filter's empty state.
  */
-export function ParentTaskCards({ tasks, filter, opener, onRefresh }: ParentTaskCardsProps) {
+export function ParentTaskCards({
+  tasks,
+  filter,
+  opener,
+  onRefresh,
+  emptyMessage = 'Создайте первый квест и назначьте его ребёнку.',
+}: ParentTaskCardsProps) {
   const actionsFor = useTaskQuickActions(opener, onRefresh);
   if (tasks.length === 0) {
     const title = parentTaskFilters.find((each) => each.key === filter)?.emptyTitle ?? '';
     return (
       <EmptyState
         title={title}
-        message="Создайте первый квест и назначьте его ребёнку."
+        message={emptyMessage}
         imageAsset="assets/illustrations/empty_tasks.png"
         imageHeight={160}
       />
