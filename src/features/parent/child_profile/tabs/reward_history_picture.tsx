@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetPicture } from '../../../../core/assets/asset_picture';
@@ -19,6 +19,8 @@ const _cream = '#FFF5C7';
  */
 export function RewardHistoryPicture({ reward }: { reward: JsonMap }) {
   const address = textOf(reward.imageUrl) ?? '';
+  // Remembers the illustration that failed, so another reward's picture gets its own try.
+  const [failed, setFailed] = useState<string>();
   const icon = (
     <View style={[styles.square, styles.cream]} testID="reward-history-icon">
       <MaterialIcon name={rewardIcon(textOf(reward.category) ?? '')} size={32} color={colors.ink} />
@@ -26,11 +28,16 @@ export function RewardHistoryPicture({ reward }: { reward: JsonMap }) {
   );
   if (address.startsWith(builtInPicturePrefix)) {
     const path = rewardAssetPath({ imageUrl: address });
+    if (path === undefined || failed === path) return icon;
     return (
       <View style={[styles.square, styles.cream]}>
-        {path !== undefined && (
-          <AssetPicture path={path} width={_side - 12} height={_side - 12} contentFit="contain" />
-        )}
+        <AssetPicture
+          path={path}
+          width={_side - 12}
+          height={_side - 12}
+          contentFit="contain"
+          onError={() => setFailed(path)}
+        />
       </View>
     );
   }
