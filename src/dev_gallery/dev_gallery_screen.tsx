@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
+import { ChildProfileTabsSection } from './child_profile_tabs_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
 import { ParentChildrenSection } from './parent_children_section';
@@ -29,6 +30,7 @@ const sections: Record<string, ComponentType> = {
   templates: TaskTemplatesSection,
   'parent-review': ParentReviewSection,
   'parent-children': ParentChildrenSection,
+  'child-profile-tabs': ChildProfileTabsSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

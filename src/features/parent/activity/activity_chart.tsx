@@ -30,7 +30,7 @@ export function ActivityChart({ chart, title }: ActivityChartProps) {
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`${column.label}: ${column.valueText}`}
+              accessibilityLabel={`${column.valueText} ${column.label}`}
               onPress={() => void showChartBucketSheet(opener, chart[index]!)}
               style={styles.column}
               testID={`activity-chart-column-${index}`}

@@ -64,7 +64,8 @@ test('the zero report and no events: zero figures, the empty feed, and the butto
   renderTab({ metrics: {}, chart: [] }, []);
   expect(screen.getAllByText('+0%')).toHaveLength(2);
   expect(screen.getByText('0%')).toBeOnTheScreen();
-  expect(screen.queryAllByRole('button', { name: /^Пн|Вт/ })).toHaveLength(0);
+  expect(screen.getByRole('header', { name: 'Баллы за 7 дней' })).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('activity-chart-bar')).toHaveLength(0);
   expect(screen.getByText('Событий пока нет')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Подробная активность' })).toBeOnTheScreen();
 });
@@ -72,7 +73,7 @@ test('the zero report and no events: zero figures, the empty feed, and the butto
 test('a chart column opens its day: the credits listed and those left out counted', async () => {
   renderTab(report, []);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Вт: 60' }));
+    fireEvent.press(screen.getByRole('button', { name: '60 Вт' }));
   });
   expect(sheetCount()).toBe(1);
   const sheet = topSheet();
@@ -86,7 +87,7 @@ test('a chart column opens its day: the credits listed and those left out counte
 test('a day without credits shows its empty state', async () => {
   renderTab(report, []);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Пн: 0' }));
+    fireEvent.press(screen.getByRole('button', { name: '0 Пн' }));
   });
   const sheet = topSheet();
   expect(sheet.getByText('Понедельник')).toBeOnTheScreen();

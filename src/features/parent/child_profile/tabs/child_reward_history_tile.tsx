@@ -16,11 +16,15 @@ export function ChildRewardHistoryTile({ purchase }: { purchase: JsonMap }) {
     <AppCard showShadow padding={14}>
       <View style={styles.row}>
         <RewardHistoryPicture reward={purchaseReward(purchase)} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{purchaseTitle(purchase)}</Text>
-          <Text style={styles.time}>{relativeTime(purchase.createdAt)}</Text>
+        <View style={styles.side}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{purchaseTitle(purchase)}</Text>
+            <Text style={styles.time}>{relativeTime(purchase.createdAt)}</Text>
+          </View>
+          <View style={styles.chip}>
+            <PurchaseStatusChip status={textOf(purchase.status) ?? 'pending'} />
+          </View>
         </View>
-        <PurchaseStatusChip status={textOf(purchase.status) ?? 'pending'} />
       </View>
     </AppCard>
   );
@@ -28,7 +32,17 @@ export function ChildRewardHistoryTile({ purchase }: { purchase: JsonMap }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  texts: { flex: 1, gap: 4 },
+  // On a narrow phone a long state moves under the title rather than squeeze it.
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 8,
+  },
+  texts: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  chip: { flexShrink: 0 },
   title: { ...font(800), fontSize: 16, color: colors.ink },
   time: { ...font(400), fontSize: 13, color: colors.muted },
 });
