@@ -100,14 +100,14 @@ test('a chart column opens its day; the detail button opens the activity of this
   await openGallery();
   await showState('activity');
 
-  await button('60 Чт').click();
+  await button(/^60\D*Чт$/).click();
   await suite.page.getByText('И ещё 2 начислений за этот день.').waitFor();
   await suite.page.getByText('Баллы за день: 60').waitFor();
   await shot('chart_day');
   await closeSheet();
   await suite.page.getByText('Баллы за день: 60').waitFor({ state: 'detached' });
 
-  await button('0 Пн').click();
+  await button(/^0\D*Пн$/).click();
   await suite.page.getByText('В этот день баллов не было').waitFor();
   await shot('chart_day_empty');
   await closeSheet();

@@ -30,7 +30,6 @@ export function ActivityChart({ chart, title }: ActivityChartProps) {
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`${column.valueText} ${column.label}`}
               onPress={() => void showChartBucketSheet(opener, chart[index]!)}
               style={styles.column}
               testID={`activity-chart-column-${index}`}

@@ -73,7 +73,7 @@ test('the zero report and no events: zero figures, the empty feed, and the butto
 test('a chart column opens its day: the credits listed and those left out counted', async () => {
   renderTab(report, []);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: '60 Вт' }));
+    fireEvent.press(screen.getByTestId('activity-chart-column-1'));
   });
   expect(sheetCount()).toBe(1);
   const sheet = topSheet();
@@ -87,7 +87,7 @@ test('a chart column opens its day: the credits listed and those left out counte
 test('a day without credits shows its empty state', async () => {
   renderTab(report, []);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: '0 Пн' }));
+    fireEvent.press(screen.getByTestId('activity-chart-column-0'));
   });
   const sheet = topSheet();
   expect(sheet.getByText('Понедельник')).toBeOnTheScreen();
