@@ -109,7 +109,7 @@ test('a grant that ends after the sheet was closed still reloads the opener', as
   expect(petyaEarned()).toContain('on_time');
 });
 
-test.each([
+const failures: [string, DevServerSignIn, () => void, string][] = [
   [
     'the second parent lacks the right',
     { userId: demoIds.secondParent },
@@ -118,28 +118,33 @@ test.each([
   ],
   [
     'the network fails',
-    'parent' as const,
+    'parent',
     () => session.server.control.drop('POST', '/children/:id/badges/:key/grant'),
     'Не удалось выдать бейдж.',
   ],
-])('when %s, the sheet says why and its buttons work again', async (_case, who, arrange, text) => {
-  await start(who);
-  const { changed } = await open({
-    definitions: [
-      { key: 'on_time', title: 'Вовремя' },
-      { key: 'saver_100', title: 'Копилка' },
-    ],
-    earned: [],
-  });
-  arrange();
-  await tapGrant('Вовремя');
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(changed).not.toHaveBeenCalled();
-  expect(sheetCount()).toBe(1);
-  expect(grantButtons()).toHaveLength(2);
-  expect(grantButtons().every((button) => !button.props.accessibilityState?.disabled)).toBe(true);
-  expect(topSheet().queryByLabelText('Загрузка')).toBeNull();
-});
+];
+
+test.each(failures)(
+  'when %s, the sheet says why and its buttons work again',
+  async (_case, who, arrange, text) => {
+    await start(who);
+    const { changed } = await open({
+      definitions: [
+        { key: 'on_time', title: 'Вовремя' },
+        { key: 'saver_100', title: 'Копилка' },
+      ],
+      earned: [],
+    });
+    arrange();
+    await tapGrant('Вовремя');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(changed).not.toHaveBeenCalled();
+    expect(sheetCount()).toBe(1);
+    expect(grantButtons()).toHaveLength(2);
+    expect(grantButtons().every((button) => !button.props.accessibilityState?.disabled)).toBe(true);
+    expect(topSheet().queryByLabelText('Загрузка')).toBeNull();
+  },
+);
 
 test('only badgeKey counts as earned, a switched-off badge is left out, the key is one segment', async () => {
   await start();
