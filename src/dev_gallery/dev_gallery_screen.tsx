@@ -6,6 +6,7 @@ import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { ParentBadgesSection } from './parent_badges_section';
 import { ParentChildrenSection } from './parent_children_section';
 import { ParentReviewSection } from './parent_review_section';
 import { ParentRewardsSection } from './parent_rewards_section';
@@ -29,6 +30,7 @@ const sections: Record<string, ComponentType> = {
   templates: TaskTemplatesSection,
   'parent-review': ParentReviewSection,
   'parent-children': ParentChildrenSection,
+  'parent-badges': ParentBadgesSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */
