@@ -6,7 +6,13 @@ import { SkeletonBlock } from '../../../core/widgets/skeleton_block';
 /** The badge settings while the catalogue loads: the text line, then four badge rows. */
 export function BadgeSettingsSkeleton() {
   return (
-    <View style={styles.column} testID="badge-settings-skeleton" accessibilityLabel="Загрузка">
+    <View
+      style={styles.column}
+      testID="badge-settings-skeleton"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Загрузка"
+    >
       <SkeletonBlock height={14} width="78%" radius={7} />
       {[0, 1, 2, 3].map((row) => (
         <View key={row} style={styles.row}>
