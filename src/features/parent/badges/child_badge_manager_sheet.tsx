@@ -46,12 +46,11 @@ export function ChildBadgeManagerSheet({
       const path = childPath(stringOr(child.id, ''), 'badges', encodeURIComponent(key), 'grant');
       await api.postMap(path, {});
     } catch (error) {
-      // The buttons work again, and the parent learns why nothing changed.
+      // The buttons work again, and the parent learns why nothing changed (the snack bar
+      // outlives the sheet, so a failure after closing it is told too).
       running.current = false;
-      if (isShown()) {
-        setGranting(null);
-        showSnackBar(serverErrorText(error, badgeGrantFailureText));
-      }
+      if (isShown()) setGranting(null);
+      showSnackBar(serverErrorText(error, badgeGrantFailureText));
       return;
     }
     running.current = false;

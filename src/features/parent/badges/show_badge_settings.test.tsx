@@ -122,20 +122,24 @@ test.each([
   expect(patches()).toEqual([{ settings: { enabledBadges: sent } }]);
 });
 
-test('a failed catalogue read shows the empty state and nothing to save', async () => {
-  session.server.control.fail(
-    'GET',
-    '/badges',
-    500,
-    { message: 'Сломалось.' },
-    { times: Infinity },
-  );
-  await open();
-  expect(await topSheet().findByText('Бейджи не загрузились')).toBeTruthy();
-  expect(topSheet().getByText('Закройте окно и попробуйте ещё раз.')).toBeTruthy();
-  expect(topSheet().queryByRole('button', { name: 'Сохранить' })).toBeNull();
-  expect(topSheet().queryAllByRole('checkbox')).toHaveLength(0);
-});
+test.each([
+  ['fails', 500, { message: 'Сломалось.' }],
+  // Saving over no catalogue would switch off every badge of a family without a choice.
+  ['answers no badge', 200, {}],
+])(
+  'a catalogue read that %s shows the empty state and nothing to save',
+  async (_case, status, body) => {
+    session.server.control.fail('GET', '/badges', status, body, { times: Infinity });
+    await open({ id: demoIds.family, settings: {} });
+    // The client retries a failed read a few times before it gives up.
+    expect(
+      await topSheet().findByText('Бейджи не загрузились', undefined, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(topSheet().getByText('Закройте окно и попробуйте ещё раз.')).toBeTruthy();
+    expect(topSheet().queryByRole('button', { name: 'Сохранить' })).toBeNull();
+    expect(topSheet().queryAllByRole('checkbox')).toHaveLength(0);
+  },
+);
 
 test('a failed save keeps the sheet and the selection and says so', async () => {
   session.server.control.fail('PATCH', '/family', 500, { message: 'Сломалось.' });
