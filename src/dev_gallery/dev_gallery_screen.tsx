@@ -7,6 +7,7 @@ import { ChildExtrasSection } from './child_extras_section';
 import { ChildProfileTabsSection } from './child_profile_tabs_section';
 import { DialogsSection } from './dialogs_section';
 import { KitSection } from './kit_section';
+import { ParentBadgesSection } from './parent_badges_section';
 import { ParentChildrenSection } from './parent_children_section';
 import { ParentReviewSection } from './parent_review_section';
 import { ParentRewardsSection } from './parent_rewards_section';
@@ -31,6 +32,7 @@ const sections: Record<string, ComponentType> = {
   'parent-review': ParentReviewSection,
   'parent-children': ParentChildrenSection,
   'child-profile-tabs': ChildProfileTabsSection,
+  'parent-badges': ParentBadgesSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -1,10 +1,30 @@
-import type { JsonMap } from '../../../core/util/json_read';
-import type { SheetOpener } from '../shared/sheet_opener';
+import React from 'react';
 
-/** Stand-in until the badge manager is built. */
+import { apiClientProvider } from '../../../core/api/api_client_provider';
+import type { JsonMap } from '../../../core/util/json_read';
+import { showSheet } from '../shared/sheet_handle';
+import type { SheetOpener } from '../shared/sheet_opener';
+import { ChildBadgeManagerSheet } from './child_badge_manager_sheet';
+
+/**
+ * The badge manager of one child over the catalogue its opener loaded (opening sends nothing).
+ * `onChanged` runs after each grant, also one that ends after the sheet was closed; resolves
+ * when the sheet closes.
+ */
 export async function showChildBadgeManager(
-  _opener: SheetOpener,
-  _child: JsonMap,
-  _badges: JsonMap,
-  _onChanged: () => void,
-): Promise<void> {}
+  opener: SheetOpener,
+  child: JsonMap,
+  badges: JsonMap,
+  onChanged: () => void,
+): Promise<void> {
+  const api = opener.store.get(apiClientProvider);
+  await showSheet<never>((sheet) => (
+    <ChildBadgeManagerSheet
+      api={api}
+      child={child}
+      badges={badges}
+      onChanged={onChanged}
+      isShown={sheet.isShown}
+    />
+  ));
+}
