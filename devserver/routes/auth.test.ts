@@ -78,6 +78,16 @@ describe('parent e-mail sign-up and sign-in', () => {
     expect(me).toMatchObject({ status: 200, body: { id: answer.profile.id, firstName: 'Мария' } });
   });
 
+  it('starts a new family with every badge on, since it has chosen none yet', async () => {
+    const registered = await post('/auth/parent/register', newParent);
+    const { accessToken, family } = registered.body as unknown as SignInAnswer;
+    expect(family.settings).not.toHaveProperty('enabledBadges');
+    const badges = await call(server.url, 'GET', '/badges', { token: accessToken });
+    const definitions = (badges.body as { definitions: { enabled: boolean }[] }).definitions;
+    expect(definitions.length).toBeGreaterThan(0);
+    expect(definitions.every((definition) => definition.enabled)).toBe(true);
+  });
+
   it.each([
     ['a wrong password', demoParentEmail, 'not-the-password'],
     ['an unknown e-mail', 'nobody@vestrona.test', demoParentPassword],

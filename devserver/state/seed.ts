@@ -121,7 +121,6 @@ export function defaultFamilySettings(): JsonObject {
       quietEnd: '08:00',
     },
     suggestions: { tasksEnabled: true, rewardsEnabled: true },
-    enabledBadges: [],
     streakFreezeEnabled: false,
     monthlyStreakFreezes: 0,
   };
