@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/router/screens';
 import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
 import { DialogsSection } from './dialogs_section';
+import { FamilySettingsSection } from './family_settings_section';
 import { KitSection } from './kit_section';
 import { ParentChildrenSection } from './parent_children_section';
 import { ParentReviewSection } from './parent_review_section';
@@ -29,6 +30,7 @@ const sections: Record<string, ComponentType> = {
   templates: TaskTemplatesSection,
   'parent-review': ParentReviewSection,
   'parent-children': ParentChildrenSection,
+  'family-settings': FamilySettingsSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */
