@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FamilyCurrencyConfig } from '../../../core/settings/family_currency_config';
 import { FamilyCurrencyIcon } from '../../../core/settings/family_currency_icon';
@@ -24,7 +24,8 @@ export function CurrencyTile({ unit, selected, onPress }: CurrencyTileProps) {
       accessibilityRole="radio"
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${unit.label}. ${sample}`}
+      // The web names the tile from its texts; a label of its own would not match what shows.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${unit.label}. ${sample}`}
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.idle]}
       testID={'currency-' + unit.key}

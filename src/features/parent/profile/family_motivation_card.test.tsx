@@ -85,7 +85,8 @@ test('a bar while loading, the failure row when the load fails, the rows after a
   );
   session.server.control.clearFaults();
   await act(async () => {
-    fireEvent.press(failure);
+    // A real tap hands the press event over; the reload must not take it for an argument.
+    fireEvent.press(failure, { nativeEvent: {} });
   });
   expect(await screen.findByText('Дедлайны и тихие часы')).toBeTruthy();
   expect(screen.queryByText('Не удалось загрузить настройки')).toBeNull();

@@ -53,7 +53,7 @@ export function FamilyMotivationCard({ onRefresh }: FamilyMotivationCardProps) {
           accessibilityRole="button"
           accessibilityLabel="Не удалось загрузить настройки"
           accessibilityHint="Загрузить ещё раз"
-          onPress={reload}
+          onPress={() => reload()}
           style={styles.failure}
         >
           <MaterialIcon name="cloud_off_rounded" size={22} color={colors.muted} />

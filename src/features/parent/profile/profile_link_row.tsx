@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
@@ -17,7 +17,8 @@ export function ProfileLinkRow({ leading, title, subtitle, onPress }: ProfileLin
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
+      // The web names the row from its texts; a label of its own would not match what shows.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}. ${subtitle}`}
       onPress={onPress}
       style={styles.row}
     >
