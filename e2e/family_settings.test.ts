@@ -51,8 +51,7 @@ async function openProfile(page: Page, size = large) {
   await page.getByText('Семейная мотивация').waitFor();
 }
 
-const row = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp('^' + title) });
+const row = (page: Page, title: string) => page.getByRole('button', { name: title });
 const sheetHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const sheet = (page: Page) => page.getByTestId('app-sheet-body').last();
 

@@ -27,7 +27,9 @@ export function ProfileLinkRow({ leading, title, subtitle, onPress }: ProfileLin
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcon name="chevron_right_rounded" size={24} color={colors.muted} />
+      <View aria-hidden>
+        <MaterialIcon name="chevron_right_rounded" size={24} color={colors.muted} />
+      </View>
     </Pressable>
   );
 }

@@ -7,7 +7,8 @@ import { MaterialIcon, type MaterialIconName } from '../../../core/widgets/mater
 /** A row's icon on a pale disc of its own colour. */
 export function RowIcon({ name, color }: { name: MaterialIconName; color: string }) {
   return (
-    <View style={[styles.disc, { backgroundColor: colorAtAlpha(color, 0.12) }]}>
+    // Decoration: the glyph would otherwise be read as the first letter of the row's name.
+    <View aria-hidden style={[styles.disc, { backgroundColor: colorAtAlpha(color, 0.12) }]}>
       <MaterialIcon name={name} size={22} color={color} />
     </View>
   );
