@@ -11,18 +11,84 @@ import { defaultInvitePermissions, isOwner, parsePermissions, permissionsOf } fr
 const _inviteLifetimeMs = 24 * 60 * 60 * 1000;
 
 type _Check = (value: JsonValue) => boolean;
-const _settingChecks: Readonly<Record<string, _Check>> = {
-  currency: (value) =>
-    isJsonObject(value) && Object.values(value).every((v) => typeof v === 'string'),
-  reminders: isJsonObject,
-  suggestions: (value) =>
-    isJsonObject(value) && Object.values(value).every((v) => typeof v === 'boolean'),
-  enabledBadges: (value) => Array.isArray(value) && value.every((v) => typeof v === 'string'),
-  streakFreezeEnabled: (value) => typeof value === 'boolean',
-  monthlyStreakFreezes: (value) => isWholeNumber(value) && value >= 0,
+
+const _isText: _Check = (value) => typeof value === 'string';
+const _isFlag: _Check = (value) => typeof value === 'boolean';
+const _isMinutes: _Check = (value) => isWholeNumber(value) && value >= 0;
+const _isClock: _Check = (value) =>
+  typeof value === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(value);
+
+interface _Setting {
+  label: string;
+  check: _Check;
+  /** The keys a group is known to hold, each with its own check and name. */
+  keys?: Readonly<Record<string, { label: string; check: _Check }>>;
+}
+
+const _currencyText = { label: 'Единица награды', check: _isText };
+
+const _settings: Readonly<Record<string, _Setting>> = {
+  currency: {
+    label: 'Единица награды',
+    check: (value) => isJsonObject(value) && Object.values(value).every(_isText),
+    keys: {
+      key: _currencyText,
+      label: _currencyText,
+      singular: _currencyText,
+      few: _currencyText,
+      many: _currencyText,
+      icon: _currencyText,
+    },
+  },
+  reminders: {
+    label: 'Умные напоминания',
+    check: isJsonObject,
+    keys: {
+      enabled: { label: 'Напоминать о дедлайнах', check: _isFlag },
+      childLeadMinutes: {
+        label: 'Ребёнку до дедлайна',
+        check: (value) => Array.isArray(value) && value.every(_isMinutes),
+      },
+      parentOverdueMinutes: { label: 'Родителю после просрочки', check: _isMinutes },
+      quietStart: { label: 'Начало тихих часов', check: _isClock },
+      quietEnd: { label: 'Конец тихих часов', check: _isClock },
+    },
+  },
+  suggestions: {
+    label: 'Идеи',
+    check: (value) => isJsonObject(value) && Object.values(value).every(_isFlag),
+    keys: {
+      tasksEnabled: { label: 'Идеи для задач', check: _isFlag },
+      rewardsEnabled: { label: 'Идеи для подарков', check: _isFlag },
+    },
+  },
+  enabledBadges: {
+    label: 'Бейджи и достижения',
+    check: (value) => Array.isArray(value) && value.every(_isText),
+  },
+  streakFreezeEnabled: { label: 'Заморозка серии', check: _isFlag },
+  monthlyStreakFreezes: { label: 'Заморозок в месяц', check: _isMinutes },
 };
 
-/** Writers send only the group they change; groups are merged into the stored ones key by key. */
+function _checkSetting(key: string, value: JsonValue): void {
+  const setting = Object.hasOwn(_settings, key) ? _settings[key] : undefined;
+  if (!setting) throw badRequest(`Неизвестная настройка «${key}».`);
+  // A known key is named on its own, before the group as a whole is judged.
+  if (setting.keys && isJsonObject(value)) {
+    for (const [inner, innerValue] of Object.entries(value)) {
+      const known = Object.hasOwn(setting.keys, inner) ? setting.keys[inner] : undefined;
+      if (known && !known.check(innerValue)) {
+        throw badRequest(`Проверьте настройку «${known.label}».`);
+      }
+    }
+  }
+  if (!setting.check(value)) throw badRequest(`Проверьте настройку «${setting.label}».`);
+}
+
+/**
+ * Writers send only the group they change; a group is merged into the stored one key by key, and
+ * the groups not sent stay. The whole body is checked before anything is stored.
+ */
 export function patchFamily(family: DevFamily, body: JsonObject): DevFamily {
   const record: JsonObject = { ...family.record };
   if ('name' in body) record.name = requiredText(body, 'name');
@@ -32,9 +98,7 @@ export function patchFamily(family: DevFamily, body: JsonObject): DevFamily {
     if (!isJsonObject(incoming)) throw badRequest('Проверьте настройки.');
     const settings: JsonObject = isJsonObject(record.settings) ? { ...record.settings } : {};
     for (const [key, value] of Object.entries(incoming)) {
-      const check = _settingChecks[key];
-      if (!check) throw badRequest(`Неизвестная настройка «${key}».`);
-      if (!check(value)) throw badRequest(`Проверьте настройку «${key}».`);
+      _checkSetting(key, value);
       const stored = settings[key];
       settings[key] = isJsonObject(stored) && isJsonObject(value) ? { ...stored, ...value } : value;
     }

@@ -6,6 +6,7 @@ import { colors } from '../core/theme/colors';
 import { ChildExtrasSection } from './child_extras_section';
 import { ChildProfileTabsSection } from './child_profile_tabs_section';
 import { DialogsSection } from './dialogs_section';
+import { FamilySettingsSection } from './family_settings_section';
 import { KitSection } from './kit_section';
 import { ParentBadgesSection } from './parent_badges_section';
 import { ParentChildrenSection } from './parent_children_section';
@@ -33,6 +34,7 @@ const sections: Record<string, ComponentType> = {
   'parent-children': ParentChildrenSection,
   'child-profile-tabs': ChildProfileTabsSection,
   'parent-badges': ParentBadgesSection,
+  'family-settings': FamilySettingsSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

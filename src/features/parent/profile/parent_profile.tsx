@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '../../../app/router/router_provider';
@@ -8,14 +8,15 @@ import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { AppButton } from '../../../core/widgets/app_button';
+import { FamilyMotivationCard } from './family_motivation_card';
 
 export interface ParentProfileProps {
-  /** The home's refresh, for the settings this tab will change. */
+  /** The home's refresh, called after every family settings change. */
   onRefresh: () => void;
 }
 
-/** The profile tab until it is built: its title and the sign-out. */
-export function ParentProfile(_props: ParentProfileProps) {
+/** The profile tab until it is built: its title, the family settings card and the sign-out. */
+export function ParentProfile({ onRefresh }: ParentProfileProps) {
   const auth = useAuthController();
   const router = useAppRouter();
   const signOut = useBusyAction(
@@ -28,13 +29,14 @@ export function ParentProfile(_props: ParentProfileProps) {
   const name = auth.profile?.name;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="parent-profile">
         <Text accessibilityRole="header" style={styles.title}>
           Профиль
         </Text>
         {typeof name === 'string' && name.trim() !== '' && (
           <Text style={styles.message}>{name.trim()}</Text>
         )}
+        <FamilyMotivationCard onRefresh={onRefresh} />
         <AppButton
           label="Выйти"
           icon="logout_rounded"
@@ -42,17 +44,16 @@ export function ParentProfile(_props: ParentProfileProps) {
           foregroundColor={colors.ink}
           loading={signOut.busy}
           onPressed={signOut.run}
-          style={styles.button}
         />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 28 },
+  // Room at the foot for the home's floating tab bar.
+  body: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 128, gap: 24 },
   title: { ...font(900), fontSize: 26, color: colors.ink },
-  message: { ...font(600), fontSize: 15, color: colors.muted, marginTop: 8 },
-  button: { marginTop: 24 },
+  message: { ...font(600), fontSize: 15, color: colors.muted, marginTop: -16 },
 });
