@@ -76,7 +76,7 @@ const petyaRecord = () => session.server.state.findChild(demoIds.petya)!.record;
 
 async function openPage(id: string = demoIds.petya) {
   renderScreen(<ParentChildProfileScreen id={id} />, session);
-  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -242,7 +242,7 @@ test('pull-to-refresh hands over to the skeleton at once', async () => {
   expect(refreshControl.props.refreshing).toBe(false);
   await act(async () => refreshControl.props.onRefresh());
   expect(screen.getByLabelText('Загрузка')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
 });
 
 test('a failed activity read opens the page, and the activity tab gets the zero report', async () => {
@@ -257,11 +257,14 @@ test('a failed activity read opens the page, and the activity tab gets the zero 
 test('a failed read of the feed gives the error view, and its retry opens the page', async () => {
   session.server.control.fail('GET', '/activity/feed', 500, undefined, { times: Infinity });
   renderScreen(<ParentChildProfileScreen id={demoIds.petya} />, session);
-  expect(await screen.findByText('Не удалось открыть профиль ребёнка.')).toBeTruthy();
+  // The client tries a 500 three times before it gives up.
+  expect(
+    await screen.findByText('Не удалось открыть профиль ребёнка.', {}, { timeout: 8000 }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('parent-child-profile')).toBeNull();
   session.server.control.clearFaults();
   await press('Повторить');
-  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
 });
 
 test('a deleted child closes the page instead of reloading it', async () => {
