@@ -40,7 +40,9 @@ async function look(page: Page, width: number, name: string, what: string) {
 
 /** The page's balance tile, which shows the number and the unit. */
 const balance = (page: Page, points: number) =>
-  page.getByRole('button', { name: `${points} баллов`, exact: true });
+  page
+    .getByTestId('child-metric-balance')
+    .filter({ hasText: new RegExp(`(^|\\D)${points}\\s*баллов$`) });
 
 const sheet = (page: Page) => page.getByTestId('app-sheet-body').last();
 
@@ -83,7 +85,7 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   await closeSheet(page, 'Вход для Петя');
 
   // The level route, from the journey card.
-  await page.getByRole('button', { name: /^Маршрут уровней: Гонки, уровень 3/ }).click();
+  await page.getByRole('button', { name: /^Гонки\s+·\s+Уровень 3/ }).click();
   await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor();
   await look(page, size.width, 'route', 'the level route picker');
   await sheet(page)
@@ -94,7 +96,7 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   await sheet(page).getByRole('button', { name: 'Выбрать маршрут' }).click();
   await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor({ state: 'detached' });
   expect((await petya()).levelTheme).toBe('blocks');
-  await page.getByRole('button', { name: /^Маршрут уровней: Мир блоков, уровень 3/ }).waitFor();
+  await page.getByRole('button', { name: /^Мир блоков\s+·\s+Уровень 3/ }).waitFor();
 
   // A credit of 15, then a debit of more than the balance.
   await page.getByRole('button', { name: 'Начислить или списать баллов' }).click();

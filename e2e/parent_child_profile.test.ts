@@ -63,7 +63,7 @@ test.each(sizes)(
     const profile = page.getByTestId('parent-child-profile');
     await profile.getByRole('heading', { name: 'Петя' }).waitFor();
     await profile.getByText('12 лет  •  @petya').waitFor();
-    await profile.getByRole('button', { name: /^\d+ баллов$/ }).waitFor();
+    await profile.getByTestId('child-metric-balance').waitFor();
     await profile.getByText('выполнено').waitFor();
     await profile.getByText('уровень', { exact: true }).waitFor();
     await profile.getByText('задач в работе').waitFor();
@@ -76,12 +76,12 @@ test.each(sizes)(
     await lookWhole(page, size, 'overview_whole');
 
     // The journey card opens the level route picker.
-    await profile.getByRole('button', { name: /^Маршрут уровней: Гонки, уровень 3/ }).click();
+    await profile.getByRole('button', { name: /^Гонки\s+·\s+Уровень 3/ }).click();
     await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor();
     await closeSheet(page, 'Маршрут уровней');
 
     // The badge manager: only what it draws is checked.
-    await profile.getByRole('button', { name: /^Бейджи/ }).click();
+    await profile.getByTestId('child-badges-preview').click();
     await page.waitForTimeout(500);
     if ((await page.getByTestId('app-sheet-body').count()) > 0) {
       await look(page, size.width, 'badges', 'the badge manager');
@@ -89,7 +89,7 @@ test.each(sizes)(
     }
 
     // The balance opens the child's points history.
-    await profile.getByRole('button', { name: /^\d+ баллов$/ }).click();
+    await profile.getByTestId('child-metric-balance').click();
     await page.getByRole('heading', { name: 'История баллов' }).waitFor();
     await look(page, size.width, 'history', 'the points history');
     await closeSheet(page, 'История баллов');

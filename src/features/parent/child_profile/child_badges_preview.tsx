@@ -26,7 +26,6 @@ export function ChildBadgesPreview({ badges, onTap }: ChildBadgesPreviewProps) {
       onTap={onTap}
       radius={22}
       padding={16}
-      accessibilityLabel={`Бейджи: ${preview.countText}`}
       testID="child-badges-preview"
     >
       <View style={styles.row}>

@@ -26,7 +26,6 @@ export function ChildLevelJourneyCard({ child, onTap }: ChildLevelJourneyCardPro
       onTap={onTap}
       radius={22}
       padding={16}
-      accessibilityLabel={`Маршрут уровней: ${route.themeName}, уровень ${journey.level}, ${journey.xpText}`}
       testID="child-level-journey"
     >
       <View style={styles.top}>

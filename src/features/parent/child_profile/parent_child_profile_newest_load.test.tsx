@@ -43,7 +43,7 @@ test('of two reloads, the older answering last is never shown', async () => {
   expect(screen.getByRole('header', { name: 'Первая' })).toBeTruthy();
 
   // The badge manager saves twice in a row: two reloads, the second while the first runs.
-  await settle(() => fireEvent.press(screen.getByRole('button', { name: /^Бейджи/ })));
+  await settle(() => fireEvent.press(screen.getByTestId('child-badges-preview')));
   const onChanged = jest.mocked(showChildBadgeManager).mock.calls[0]![3];
   await settle(() => onChanged());
   await settle(() => onChanged());

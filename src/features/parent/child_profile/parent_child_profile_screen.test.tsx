@@ -85,6 +85,11 @@ const press = async (name: string | RegExp) => {
     fireEvent.press(button(name));
   });
 };
+const pressId = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
 const chooseTab = async (label: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -118,9 +123,12 @@ test('the header, the metrics and the overview of the loaded child', async () =>
   expect(
     within(screen.getByTestId('child-info-in-review')).getByText(String(count('submitted'))),
   ).toBeTruthy();
-  expect(button(/^Маршрут уровней: Гонки, уровень 3, \d+ \/ 500 XP$/)).toBeTruthy();
+  const journey = within(screen.getByTestId('child-level-journey'));
+  expect(journey.getByText('Гонки  ·  Уровень 3')).toBeTruthy();
+  expect(journey.getByText('От гаража до кубка чемпиона')).toBeTruthy();
+  expect(journey.getByText(/^\d+ \/ 500 XP$/)).toBeTruthy();
   expect(within(screen.getByTestId('child-goal')).getByText('Цель накопления')).toBeTruthy();
-  expect(button('Бейджи: Получено: 2')).toBeTruthy();
+  expect(within(screen.getByTestId('child-badges-preview')).getByText('Получено: 2')).toBeTruthy();
   for (const name of [
     'Начислить или списать баллов',
     'Редактировать профиль',
@@ -152,7 +160,7 @@ test('a credit from its sheet shows on the page after the reload', async () => {
 
 test('the journey card, the balance and the badges open their sheets over the loaded child', async () => {
   await openPage();
-  await press(/^Маршрут уровней/);
+  await pressId('child-level-journey');
   await waitFor(() => expect(topSheet().getByText('Выбрать маршрут')).toBeTruthy());
   await act(async () => {
     fireEvent.press(topSheet().getByTestId('level-route-blocks'));
@@ -161,17 +169,17 @@ test('the journey card, the balance and the badges open their sheets over the lo
     fireEvent.press(topSheet().getByRole('button', { name: 'Выбрать маршрут' }));
   });
   await waitFor(() => expect(petyaRecord().levelTheme).toBe('blocks'));
-  await waitFor(() => expect(button(/^Маршрут уровней: Мир блоков/)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Мир блоков  ·  Уровень 3')).toBeTruthy());
   await waitFor(() => expect(sheetCount()).toBe(0));
 
-  await press(/^\d+ баллов$/);
+  await pressId('child-metric-balance');
   await waitFor(() => expect(topSheet().getByText('История баллов')).toBeTruthy());
   const historyRead = session.server.control.requests.filter(
     (r) => r.path === '/points/transactions',
   );
   expect(historyRead.at(-1)?.query).toEqual({ childId: demoIds.petya });
 
-  await press(/^Бейджи/);
+  await pressId('child-badges-preview');
   const [opener, child, badges, onChanged] = badgeManagerMock.mock.calls[0]!;
   expect(opener.store).toBe(session.store);
   expect(child).toMatchObject({ id: demoIds.petya });

@@ -25,7 +25,15 @@ export function ProfileMetric({
 }: ProfileMetricProps) {
   const body = (
     <>
-      <View style={styles.picture}>{picture}</View>
+      {/* The picture only decorates: the number and the label say it all. */}
+      <View
+        style={styles.picture}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {picture}
+      </View>
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -43,7 +51,6 @@ export function ProfileMetric({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
       onPress={onPress}
       style={({ pressed }) => [surface, pressed && styles.pressed]}
       testID={testID}
