@@ -38,6 +38,12 @@ async function look(page: Page, width: number, name: string, what: string) {
   await page.screenshot({ path: join(screenshotDir, `parent_child_account_${width}_${name}.png`) });
 }
 
+/** The page's balance tile, which shows the number and the unit. */
+const balance = (page: Page, points: number) =>
+  page
+    .getByTestId('child-metric-balance')
+    .filter({ hasText: new RegExp(`(^|\\D)${points}\\s*баллов$`) });
+
 const sheet = (page: Page) => page.getByTestId('app-sheet-body').last();
 
 async function closeSheet(page: Page, title: string) {
@@ -59,7 +65,7 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   });
   await page.getByRole('heading', { name: 'Петя' }).waitFor();
   const start = (await petya()).pointsBalance as number;
-  await page.getByText(`${start} баллов  •  Уровень 3`).waitFor();
+  await balance(page, start).waitFor();
   await look(page, size.width, 'page', 'the child page');
 
   // A login code the child can sign in with, once.
@@ -78,8 +84,8 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   expect(signIn).toMatchObject({ userType: 'child', profile: { id: demoIds.petya } });
   await closeSheet(page, 'Вход для Петя');
 
-  // The level route.
-  await page.getByRole('button', { name: 'Маршрут уровней' }).click();
+  // The level route, from the journey card.
+  await page.getByRole('button', { name: /^Гонки\s+·\s+Уровень 3/ }).click();
   await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor();
   await look(page, size.width, 'route', 'the level route picker');
   await sheet(page)
@@ -90,6 +96,7 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   await sheet(page).getByRole('button', { name: 'Выбрать маршрут' }).click();
   await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor({ state: 'detached' });
   expect((await petya()).levelTheme).toBe('blocks');
+  await page.getByRole('button', { name: /^Мир блоков\s+·\s+Уровень 3/ }).waitFor();
 
   // A credit of 15, then a debit of more than the balance.
   await page.getByRole('button', { name: 'Начислить или списать баллов' }).click();
@@ -99,7 +106,7 @@ test.each(sizes)('the parent manages Petya’s account at $width×$height', asyn
   await sheet(page).getByRole('button', { name: 'Начислить', exact: true }).click();
   await page.getByRole('heading', { name: 'Баллы' }).waitFor({ state: 'detached' });
   await until('the credit is in', async () => (await petya()).pointsBalance === start + 15);
-  await page.getByText(`${start + 15} баллов  •  Уровень 3`).waitFor();
+  await balance(page, start + 15).waitFor();
 
   await page.getByRole('button', { name: 'Начислить или списать баллов' }).click();
   await page.getByRole('heading', { name: 'Баллы' }).waitFor();

@@ -152,3 +152,63 @@ test.each([
   await settle(() => answers.forEach((answer) => answer.resolve('late')));
   expect(seen.length).toBe(renders);
 });
+
+describe('without kept data', () => {
+  function FreshProbe() {
+    const state = useLoad(['/fresh'], nextAnswer, { keepData: false });
+    seen.push(state);
+    return (
+      <LoadView state={state} errorText="Не удалось загрузить." placeholder={<Text>skeleton</Text>}>
+        {(data) => <Text>{`data: ${data}${state.refreshing ? ' (refreshing)' : ''}`}</Text>}
+      </LoadView>
+    );
+  }
+  const renderFresh = () =>
+    render(
+      <QueryClientProvider client={client}>
+        <FreshProbe />
+      </QueryClientProvider>,
+    );
+
+  test('a refresh shows the placeholder until its own answer', async () => {
+    renderFresh();
+    await settle(() => answers[0]!.resolve('one'));
+    await settle(() => latest().refresh());
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    expect(latest().refreshing).toBe(false);
+    await settle(() => answers[1]!.resolve('two'));
+    expect(screen.getByText('data: two')).toBeTruthy();
+  });
+
+  test('of two refreshes, the older answering last is dropped', async () => {
+    renderFresh();
+    await settle(() => answers[0]!.resolve('first'));
+    await settle(() => latest().refresh());
+    await settle(() => latest().refresh());
+    const [, older, newer] = answers;
+    await settle(() => newer!.resolve('newest'));
+    await settle(() => older!.resolve('stale'));
+    expect(screen.getByText('data: newest')).toBeTruthy();
+    expect(screen.queryByText(/stale/)).toBeNull();
+  });
+
+  test('opened again, it shows the placeholder rather than the last visit’s answer', async () => {
+    const first = renderFresh();
+    await settle(() => answers[0]!.resolve('old visit'));
+    first.unmount();
+    await settle(() => undefined);
+    renderFresh();
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    await settle(() => answers[1]!.resolve('new visit'));
+    expect(screen.getByText('data: new visit')).toBeTruthy();
+  });
+
+  test('after a failure, the retry shows the placeholder and then the data', async () => {
+    renderFresh();
+    await settle(() => answers[0]!.reject(new Error('offline')));
+    await settle(() => fireEvent.press(screen.getByText('Повторить')));
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    await settle(() => answers[1]!.resolve('back'));
+    expect(screen.getByText('data: back')).toBeTruthy();
+  });
+});

@@ -20,6 +20,12 @@ export interface LoadState<T> {
 export interface LoadOptions {
   /** A new value loads again (a home's refresh counter); the old data stays on screen meanwhile. */
   reloadKey?: string | number;
+  /**
+   * False: every load shows the placeholder until its own answer, a `refresh` as well as the
+   * first one, and nothing of an earlier answer is kept for the next visit (a page that must never
+   * show numbers older than the change just made). True unless given.
+   */
+  keepData?: boolean;
 }
 
 /**
@@ -31,20 +37,25 @@ export interface LoadOptions {
 export function useLoad<T>(
   key: QueryKey,
   load: () => Promise<T>,
-  { reloadKey = 0 }: LoadOptions = {},
+  { reloadKey = 0, keepData = true }: LoadOptions = {},
 ): LoadState<T> {
   const identity = hashKey(key);
+  // Without kept data a refresh is a load of its own: a new key, so the older answer lands
+  // beside the screen, never on it.
+  const [generation, setGeneration] = useState(0);
   const result = useQuery({
-    queryKey: [...key, _reloadMark, reloadKey],
+    queryKey: [...key, _reloadMark, reloadKey, keepData ? 0 : generation],
     // Boxed, so that a load may answer undefined (the query cache refuses that as data).
     queryFn: async () => ({ value: await load() }),
     // A reload of the same thing keeps the last good answer on screen; another thing starts blank.
     placeholderData: (previous, previousQuery) =>
+      keepData &&
       previousQuery !== undefined &&
       previousQuery.state.status === 'success' &&
-      hashKey(previousQuery.queryKey.slice(0, -2)) === identity
+      hashKey(previousQuery.queryKey.slice(0, -3)) === identity
         ? previous
         : undefined,
+    ...(keepData ? {} : { gcTime: 0 }),
   });
 
   const mounted = useRef(true);
@@ -60,12 +71,16 @@ export function useLoad<T>(
   const [pulling, setPulling] = useState(false);
   const { refetch } = result;
   const refresh = useCallback(() => {
+    if (!keepData) {
+      setGeneration((current) => current + 1);
+      return;
+    }
     const pull = ++latestPull.current;
     setPulling(true);
     void refetch().finally(() => {
       if (mounted.current && pull === latestPull.current) setPulling(false);
     });
-  }, [refetch]);
+  }, [refetch, keepData]);
 
   const status: LoadStatus =
     result.status === 'success'

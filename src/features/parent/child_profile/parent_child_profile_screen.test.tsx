@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoIds } from '../../../../devserver/server';
 import type { JsonMap } from '../../../core/util/json_read';
@@ -11,19 +11,53 @@ import {
 import { FakeRouter } from '../../../test_support/fake_router';
 import { renderScreen } from '../../../test_support/render_screen';
 import { sheetCount, topSheet } from '../../../test_support/sheets';
+import { showChildBadgeManager } from '../badges/show_child_badge_manager';
 import { showChildActionsSheet } from '../child_actions/show_child_actions_sheet';
 import { showChildEditorSheet } from '../child_editor/show_child_editor_sheet';
+import { zeroActivityReport } from './child_profile_data';
 import { ParentChildProfileScreen } from './parent_child_profile_screen';
 
-// The editor and the actions sheet are other screens' work; here only their wiring counts.
+// The editor, the actions sheet and the badge manager are other screens' work; here only their
+// wiring counts.
 jest.mock('../child_editor/show_child_editor_sheet', () => ({
   showChildEditorSheet: jest.fn(async () => undefined),
 }));
 jest.mock('../child_actions/show_child_actions_sheet', () => ({
   showChildActionsSheet: jest.fn(async () => undefined),
 }));
+jest.mock('../badges/show_child_badge_manager', () => ({
+  showChildBadgeManager: jest.fn(async () => undefined),
+}));
+// The tabs show what they were handed, and the tasks tab offers its refresh.
+jest.mock('./tabs/child_tasks_tab', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChildTasksTab: (props: { tasks: JsonMap[]; onRefresh: () => void; childId: string }) => (
+      <Pressable accessibilityRole="button" onPress={props.onRefresh}>
+        <Text>{`tasks tab: ${props.tasks.map((task) => String(task.id)).join(',')} of ${props.childId}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('./tabs/child_rewards_tab', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChildRewardsTab: (props: { purchases: JsonMap[] }) => (
+      <Text>{`rewards tab: ${props.purchases.map((p) => String(p.childId)).join(',')}`}</Text>
+    ),
+  };
+});
+jest.mock('./tabs/child_activity_tab', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChildActivityTab: (props: { activity: JsonMap; feed: JsonMap[]; childId: string }) => (
+      <Text>{`activity tab: ${JSON.stringify(props.activity)} / ${props.feed.length} of ${props.childId}`}</Text>
+    ),
+  };
+});
 const editorMock = jest.mocked(showChildEditorSheet);
 const actionsMock = jest.mocked(showChildActionsSheet);
+const badgeManagerMock = jest.mocked(showChildBadgeManager);
 
 let session: DevServerSession;
 beforeEach(async () => {
@@ -32,6 +66,7 @@ beforeEach(async () => {
   });
   editorMock.mockClear();
   actionsMock.mockClear();
+  badgeManagerMock.mockClear();
 });
 afterEach(() => session.close());
 
@@ -41,33 +76,69 @@ const petyaRecord = () => session.server.state.findChild(demoIds.petya)!.record;
 
 async function openPage(id: string = demoIds.petya) {
   renderScreen(<ParentChildProfileScreen id={id} />, session);
-  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
 }
 
-const row = (name: string | RegExp) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = async (name: string | RegExp) => {
   await act(async () => {
-    fireEvent.press(row(name));
+    fireEvent.press(button(name));
   });
 };
+const pressId = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const chooseTab = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+  });
+};
+const petyaTasks = async () =>
+  (await session.api.getList('/tasks', { query: { childId: demoIds.petya } })) as JsonMap[];
 
-test('shows the child and the management rows', async () => {
+test('the header, the metrics and the overview of the loaded child', async () => {
   await openPage();
   const { pointsBalance, level } = petyaRecord();
+  const tasks = await petyaTasks();
+  const count = (...statuses: string[]) =>
+    tasks.filter((task) => statuses.includes(String(task.status))).length;
+
   expect(screen.getByText('Профиль ребёнка')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Петя' })).toBeTruthy();
+  expect(screen.getByText('12 лет  •  @petya')).toBeTruthy();
+  const metric = (testID: string) => within(screen.getByTestId(testID));
+  expect(metric('child-metric-balance').getByText(String(pointsBalance))).toBeTruthy();
+  expect(metric('child-metric-balance').getByText('баллов')).toBeTruthy();
+  expect(metric('child-metric-completed').getByText(String(count('approved')))).toBeTruthy();
+  expect(metric('child-metric-level').getByText(String(level))).toBeTruthy();
+
+  // The counts take every occurrence of the weekly series.
   expect(
-    screen.getByText(`${String(pointsBalance)} баллов  •  Уровень ${String(level)}`),
+    within(screen.getByTestId('child-info-in-work')).getByText(
+      String(count('assigned', 'in_progress', 'returned')),
+    ),
   ).toBeTruthy();
+  expect(
+    within(screen.getByTestId('child-info-in-review')).getByText(String(count('submitted'))),
+  ).toBeTruthy();
+  const journey = within(screen.getByTestId('child-level-journey'));
+  expect(journey.getByText('Гонки  ·  Уровень 3')).toBeTruthy();
+  expect(journey.getByText('От гаража до кубка чемпиона')).toBeTruthy();
+  expect(journey.getByText(/^\d+ \/ 500 XP$/)).toBeTruthy();
+  expect(within(screen.getByTestId('child-goal')).getByText('Цель накопления')).toBeTruthy();
+  expect(within(screen.getByTestId('child-badges-preview')).getByText('Получено: 2')).toBeTruthy();
   for (const name of [
-    'Маршрут уровней',
     'Начислить или списать баллов',
     'Редактировать профиль',
     'Временный код',
     'Доступ и удаление',
   ]) {
-    expect(row(name)).toBeTruthy();
+    expect(button(name)).toBeTruthy();
   }
+  expect(screen.getByText('Последние операции')).toBeTruthy();
+  expect(screen.getAllByTestId('child-transaction')).toHaveLength(3);
 });
 
 test('a credit from its sheet shows on the page after the reload', async () => {
@@ -79,13 +150,17 @@ test('a credit from its sheet shows on the page after the reload', async () => {
   await act(async () => {
     fireEvent.press(topSheet().getByTestId('points-send'));
   });
-  expect(await screen.findByText(`${before + 5} баллов  •  Уровень 3`)).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('child-metric-balance')).getByText(String(before + 5)),
+    ).toBeTruthy(),
+  );
   await waitFor(() => expect(sheetCount()).toBe(0));
 });
 
-test('the rows open their sheets over the loaded child', async () => {
+test('the journey card, the balance and the badges open their sheets over the loaded child', async () => {
   await openPage();
-  await press('Маршрут уровней');
+  await pressId('child-level-journey');
   await waitFor(() => expect(topSheet().getByText('Выбрать маршрут')).toBeTruthy());
   await act(async () => {
     fireEvent.press(topSheet().getByTestId('level-route-blocks'));
@@ -94,17 +169,110 @@ test('the rows open their sheets over the loaded child', async () => {
     fireEvent.press(topSheet().getByRole('button', { name: 'Выбрать маршрут' }));
   });
   await waitFor(() => expect(petyaRecord().levelTheme).toBe('blocks'));
+  await waitFor(() => expect(screen.getByText('Мир блоков  ·  Уровень 3')).toBeTruthy());
   await waitFor(() => expect(sheetCount()).toBe(0));
 
+  await pressId('child-metric-balance');
+  await waitFor(() => expect(topSheet().getByText('История баллов')).toBeTruthy());
+  const historyRead = session.server.control.requests.filter(
+    (r) => r.path === '/points/transactions',
+  );
+  expect(historyRead.at(-1)?.query).toEqual({ childId: demoIds.petya });
+
+  await pressId('child-badges-preview');
+  const [opener, child, badges, onChanged] = badgeManagerMock.mock.calls[0]!;
+  expect(opener.store).toBe(session.store);
+  expect(child).toMatchObject({ id: demoIds.petya });
+  expect(badges).toHaveProperty('earned');
+  const reads = childReads();
+  await act(async () => onChanged());
+  await waitFor(() => expect(childReads()).toBeGreaterThan(reads));
+});
+
+test('the code and the editor rows', async () => {
+  await openPage();
   await press('Временный код');
   await waitFor(() => expect(topSheet().getByText('Вход для Петя')).toBeTruthy());
-
   await press('Редактировать профиль');
   expect(editorMock).toHaveBeenCalledWith(
     expect.objectContaining({ store: session.store }),
     expect.any(Function),
     { child: expect.objectContaining({ id: demoIds.petya }) as JsonMap },
   );
+});
+
+test('the tabs get their lists: collapsed tasks, only this child’s purchases, the feed', async () => {
+  await openPage();
+  const tasks = await petyaTasks();
+  await chooseTab('Задачи');
+  const shown = screen.getByText(/^tasks tab: /).props.children as string;
+  const ids = shown.replace('tasks tab: ', '').split(' of ')[0]!.split(',');
+  // The weekly series stands as one row, so the tab gets fewer rows than there are tasks.
+  expect(ids.length).toBeLessThan(tasks.length);
+  expect(shown).toMatch(new RegExp(` of ${demoIds.petya}$`));
+
+  await chooseTab('Награды');
+  const owners = (screen.getByText(/^rewards tab: /).props.children as string)
+    .replace('rewards tab: ', '')
+    .split(',');
+  // The family has Masha's purchase too; it never gets here.
+  expect(owners.length).toBeGreaterThan(0);
+  expect(new Set(owners)).toEqual(new Set([demoIds.petya]));
+
+  await chooseTab('Активность');
+  expect(
+    screen.getByText(new RegExp(`^activity tab: \\{"metrics".* of ${demoIds.petya}$`)),
+  ).toBeTruthy();
+
+  await chooseTab('Обзор');
+  expect(screen.getByText('Управление')).toBeTruthy();
+});
+
+test('a reload shows the skeleton and comes back on the tab that was open', async () => {
+  await openPage();
+  await chooseTab('Задачи');
+  session.server.control.delay('GET', '/children/:id', 200, { times: 1 });
+  await press(/^tasks tab/);
+  expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+  expect(screen.queryByText(/^tasks tab/)).toBeNull();
+  expect(await screen.findByText(/^tasks tab/, {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Задачи', selected: true })).toBeTruthy();
+});
+
+test('pull-to-refresh hands over to the skeleton at once', async () => {
+  await openPage();
+  session.server.control.delay('GET', '/children/:id', 200, { times: 1 });
+  const list = screen.getByTestId('parent-child-profile');
+  const refreshControl = list.props.refreshControl as React.ReactElement<{
+    refreshing: boolean;
+    onRefresh: () => void;
+  }>;
+  expect(refreshControl.props.refreshing).toBe(false);
+  await act(async () => refreshControl.props.onRefresh());
+  expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
+});
+
+test('a failed activity read opens the page, and the activity tab gets the zero report', async () => {
+  session.server.control.fail('GET', '/activity/parent', 500, undefined, { times: Infinity });
+  await openPage();
+  await chooseTab('Активность');
+  expect(
+    screen.getByText(`activity tab: ${JSON.stringify(zeroActivityReport())} / `, { exact: false }),
+  ).toBeTruthy();
+});
+
+test('a failed read of the feed gives the error view, and its retry opens the page', async () => {
+  session.server.control.fail('GET', '/activity/feed', 500, undefined, { times: Infinity });
+  renderScreen(<ParentChildProfileScreen id={demoIds.petya} />, session);
+  // The client tries a 500 three times before it gives up.
+  expect(
+    await screen.findByText('Не удалось открыть профиль ребёнка.', {}, { timeout: 8000 }),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('parent-child-profile')).toBeNull();
+  session.server.control.clearFaults();
+  await press('Повторить');
+  await waitFor(() => expect(screen.getByText('Управление')).toBeTruthy(), { timeout: 8000 });
 });
 
 test('a deleted child closes the page instead of reloading it', async () => {
@@ -123,10 +291,8 @@ test('a child the server does not know gives the error view, and its retry reads
   renderScreen(<ParentChildProfileScreen id="child-none" />, session);
   expect(await screen.findByText('Не удалось открыть профиль ребёнка.')).toBeTruthy();
   const reads = childReads();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-  });
-  await waitFor(() => expect(childReads()).toBe(reads + 1));
+  await press('Повторить');
+  await waitFor(() => expect(childReads()).toBeGreaterThan(reads));
   expect(await screen.findByText('Не удалось открыть профиль ребёнка.')).toBeTruthy();
 });
 
@@ -135,9 +301,7 @@ test.each(['../family', 'a/b', '', 'child petya', 'x'.repeat(65)])(
   async (id) => {
     renderScreen(<ParentChildProfileScreen id={id} />, session);
     expect(await screen.findByText('Не удалось открыть профиль ребёнка.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    });
+    await press('Повторить');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(childReads()).toBe(0);
   },
