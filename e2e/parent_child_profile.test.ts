@@ -80,13 +80,15 @@ test.each(sizes)(
     await page.getByRole('heading', { name: 'Маршрут уровней' }).waitFor();
     await closeSheet(page, 'Маршрут уровней');
 
-    // The badge manager: only what it draws is checked.
+    // The badges preview opens the child's badge manager.
     await profile.getByTestId('child-badges-preview').click();
-    await page.waitForTimeout(500);
-    if ((await page.getByTestId('app-sheet-body').count()) > 0) {
-      await look(page, size.width, 'badges', 'the badge manager');
-      await page.keyboard.press('Escape');
-    }
+    await page.getByRole('heading', { name: 'Бейджи Петя' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Выдать/ })
+      .first()
+      .waitFor();
+    await look(page, size.width, 'badges', 'the badge manager');
+    await closeSheet(page, 'Бейджи Петя');
 
     // The balance opens the child's points history.
     await profile.getByTestId('child-metric-balance').click();
@@ -94,14 +96,15 @@ test.each(sizes)(
     await look(page, size.width, 'history', 'the points history');
     await closeSheet(page, 'История баллов');
 
-    for (const [name, shot] of [
-      ['Задачи', 'tasks'],
-      ['Награды', 'rewards'],
-      ['Активность', 'activity'],
+    for (const [name, shot, sign] of [
+      ['Задачи', 'tasks', 'Создать задачу'],
+      ['Награды', 'rewards', 'Мороженое'],
+      ['Активность', 'activity', 'Подробная активность'],
     ] as const) {
       await tab(page, name).click();
       await profile.getByRole('tab', { name, selected: true }).waitFor();
       await profile.getByText('Управление').waitFor({ state: 'detached' });
+      await profile.getByText(sign).first().waitFor();
       await look(page, size.width, shot, `the ${shot} tab`);
     }
     await tab(page, 'Обзор').click();
