@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
-import { font } from '../../../core/theme/typography';
 import type { JsonMap } from '../../../core/util/json_read';
 import { colorAtAlpha } from '../../../core/widgets/color_math';
 import { LucideIcon } from '../../../core/widgets/lucide_icon';
 import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
+import { SwitchRow } from '../../../core/widgets/switch_row';
 
 export type ChildPreferenceKey = 'notificationsEnabled' | 'soundsEnabled';
 
@@ -25,7 +24,7 @@ export function preferenceOn(value: unknown): boolean {
 export function ChildProfileSwitches({ child, onChange }: ChildProfileSwitchesProps) {
   return (
     <View style={styles.card}>
-      <SwitchRow
+      <ChildSwitchRow
         glyph={lucideGlyphs.bellRing}
         color="#3455D1"
         title="Уведомления"
@@ -35,7 +34,7 @@ export function ChildProfileSwitches({ child, onChange }: ChildProfileSwitchesPr
         testID="child-switch-notifications"
       />
       <View style={styles.divider} />
-      <SwitchRow
+      <ChildSwitchRow
         glyph={lucideGlyphs.volume2}
         color="#FF6B6B"
         title="Звуки победы"
@@ -48,7 +47,7 @@ export function ChildProfileSwitches({ child, onChange }: ChildProfileSwitchesPr
   );
 }
 
-function SwitchRow(props: {
+function ChildSwitchRow(props: {
   glyph: number;
   color: string;
   title: string;
@@ -57,23 +56,17 @@ function SwitchRow(props: {
   onChange: (value: boolean) => void;
   testID: string;
 }) {
+  const { glyph, color, ...row } = props;
   return (
-    <View style={styles.row}>
-      <View style={[styles.disc, { backgroundColor: colorAtAlpha(props.color, 0.12) }]}>
-        <LucideIcon codePoint={props.glyph} size={20} color={props.color} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.subtitle}>{props.subtitle}</Text>
-      </View>
-      <Switch
-        value={props.value}
-        onValueChange={props.onChange}
-        color={colors.green}
-        accessibilityLabel={props.title}
-        testID={props.testID}
-      />
-    </View>
+    <SwitchRow
+      {...row}
+      leading={
+        <View style={[styles.disc, { backgroundColor: colorAtAlpha(color, 0.12) }]}>
+          <LucideIcon codePoint={glyph} size={20} color={color} />
+        </View>
+      }
+      style={styles.row}
+    />
   );
 }
 
@@ -85,10 +78,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  row: { paddingVertical: 14 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  title: { fontSize: 15, color: colors.ink, ...font(800) },
-  subtitle: { marginTop: 2, fontSize: 12, color: colors.muted, ...font(600) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
-import { MaterialIcon, type MaterialIconName } from '../../../core/widgets/material_icon';
+import { StepButton } from '../../../core/widgets/step_button';
 import { freezeSteps } from './reminder_choice';
 
 export interface FreezesRowProps {
@@ -36,40 +36,8 @@ export function FreezesRow({ count, onChange }: FreezesRowProps) {
   );
 }
 
-function StepButton(props: {
-  icon: MaterialIconName;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-disabled={!props.enabled}
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      style={[styles.step, !props.enabled && styles.stepDisabled]}
-    >
-      <MaterialIcon name={props.icon} size={22} color={props.enabled ? colors.ink : colors.muted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   title: { flex: 1, ...font(700), fontSize: 15, color: colors.ink },
   count: { minWidth: 24, textAlign: 'center', ...font(900), fontSize: 18, color: colors.ink },
-  step: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  stepDisabled: { backgroundColor: colors.inputFill, borderColor: 'transparent' },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { AppButton } from '../../../core/widgets/app_button';
+import { CheckBoxRow } from '../../../core/widgets/check_box_row';
+import { SwitchRow } from '../../../core/widgets/switch_row';
 import { SheetScaffold } from '../shared/sheet_scaffold';
 import { SheetSectionLabel } from '../shared/sheet_section_label';
 import { DateTimePickerPill } from '../task_schedule/date_time_picker_pill';
 import { FreezesRow } from './freezes_row';
-import { LeadTimeBox } from './lead_time_box';
 import { OverdueSegments } from './overdue_segments';
-import { SettingSwitchRow } from './setting_switch_row';
 import { useReminderSettings, type ReminderSettingsArgs } from './use_reminder_settings';
 
 /**
@@ -19,7 +19,7 @@ export function ReminderSettingsSheet(args: ReminderSettingsArgs) {
   const { choice, change, pickQuiet, save } = useReminderSettings(args);
   return (
     <SheetScaffold title="Умные напоминания">
-      <SettingSwitchRow
+      <SwitchRow
         title="Напоминать о дедлайнах"
         subtitle="Только когда это действительно полезно"
         value={choice.enabled}
@@ -28,12 +28,12 @@ export function ReminderSettingsSheet(args: ReminderSettingsArgs) {
       <View style={styles.divider} />
       <View style={styles.section}>
         <SheetSectionLabel text="Ребёнку до дедлайна" />
-        <LeadTimeBox
+        <CheckBoxRow
           label="За 1 час"
           value={choice.leadHour}
           onChange={(leadHour) => change({ leadHour })}
         />
-        <LeadTimeBox
+        <CheckBoxRow
           label="За 15 минут"
           value={choice.leadQuarter}
           onChange={(leadQuarter) => change({ leadQuarter })}
@@ -69,7 +69,7 @@ export function ReminderSettingsSheet(args: ReminderSettingsArgs) {
         </View>
       </View>
       <View style={styles.section}>
-        <SettingSwitchRow
+        <SwitchRow
           title="Заморозка серии"
           subtitle="Один пропуск не сбросит серию"
           value={choice.freezeEnabled}

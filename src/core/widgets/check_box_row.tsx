@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { font } from '../../../core/theme/typography';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { colors } from '../theme/colors';
+import { font } from '../theme/typography';
+import { MaterialIcon } from './material_icon';
 
-export interface LeadTimeBoxProps {
+export interface CheckBoxRowProps {
   label: string;
   value: boolean;
   onChange: (value: boolean) => void;
 }
 
-/** One check box of the child's reminder before a deadline. */
-export function LeadTimeBox({ label, value, onChange }: LeadTimeBoxProps) {
+/** A check box with its label; the whole row toggles it. */
+export function CheckBoxRow({ label, value, onChange }: CheckBoxRowProps) {
   return (
     <Pressable
       role="checkbox"
