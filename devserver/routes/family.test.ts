@@ -161,7 +161,13 @@ const refusals: [string, unknown, string][] = [
   ],
 ];
 
-it.each(rows)('%s: %s %s %s → %i', async (_label, caller, method, path, body, status) => {
+// The body comes last so that the title need not print it.
+const _titled = rows.map(
+  ([label, caller, method, path, body, status]) =>
+    [label, caller, method, path, status, body] as const,
+);
+
+it.each(_titled)('%s: %s %s %s → %i', async (_label, caller, method, path, status, body) => {
   expect((await send(caller, method, path, body)).status).toBe(status);
 });
 
