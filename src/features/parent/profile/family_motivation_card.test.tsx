@@ -14,6 +14,7 @@ import {
 } from '../../../test_support/devserver_session';
 import { renderScreen } from '../../../test_support/render_screen';
 import { sheetCount, topSheet } from '../../../test_support/sheets';
+import { parentFamilyProvider } from '../shared/parent_family_provider';
 import { FamilyMotivationCard } from './family_motivation_card';
 
 jest.mock('../badges/show_badge_settings', () => ({ showBadgeSettings: jest.fn(async () => {}) }));
@@ -166,4 +167,16 @@ test('the unit row opens the picker, and the badge and library rows their sheets
     onRefresh,
   );
   expect(showTaskLibraryManager).toHaveBeenCalledTimes(1);
+});
+
+test('a card shown anew while the record reloads waits for it rather than show the old one', async () => {
+  await renderLoaded();
+  screen.unmount();
+  // Another parent signed in on this phone: the record reloads, slowly.
+  session.server.control.delay('GET', '/family', 300);
+  session.store.set(parentFamilyProvider);
+  renderScreen(<FamilyMotivationCard onRefresh={jest.fn()} />, session);
+  expect(screen.getByTestId('family-settings-loading')).toBeTruthy();
+  expect(screen.queryByTestId('family-settings')).toBeNull();
+  await screen.findByTestId('family-settings');
 });

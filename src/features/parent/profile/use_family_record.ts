@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
@@ -20,15 +21,22 @@ const _outcome = atom(async (get): Promise<_Outcome> => {
   }
 });
 
-// While a load runs: the record of the load before, if that one succeeded, so that a reload after
-// a save does not drop the card back to its loading bar.
-const _familyRecordState = unwrap(
-  _outcome,
-  (previous): FamilyRecordState =>
-    previous?.kind === 'loaded' ? { ...previous, fresh: false } : { kind: 'loading' },
-);
+// Undefined while a load runs.
+const _settledOutcome = unwrap(_outcome, () => undefined);
 
 /** The family record as the settings card follows it, and the reload of its failure row. */
 export function useFamilyRecord(): { state: FamilyRecordState; reload: () => void } {
-  return { state: useAtomValue(_familyRecordState), reload: useSetAtom(parentFamilyProvider) };
+  const outcome = useAtomValue(_settledOutcome);
+  const reload = useSetAtom(parentFamilyProvider);
+  // While a reload runs, the record this card last showed stays, so that a save does not drop
+  // the card back to its loading bar. Only this card's own: a card shown after another account
+  // was signed in never starts from that account's family.
+  const [shown, setShown] = useState<JsonMap | undefined>(undefined);
+  if (outcome?.kind === 'loaded' && outcome.family !== shown) setShown(outcome.family);
+  if (outcome !== undefined) return { state: outcome, reload };
+  const family = shown;
+  return {
+    state: family === undefined ? { kind: 'loading' } : { kind: 'loaded', family, fresh: false },
+    reload,
+  };
 }
