@@ -6,11 +6,22 @@ describe('pastAt', () => {
   it.each([
     ['an earlier day', -1, 7, '2026-12-26T07:00:00.000Z'],
     ['an hour of today already gone', 0, 0, '2026-12-27T00:00:00.000Z'],
-    ['an hour of today still ahead', 0, 6, '2026-12-27T00:02:00.000Z'],
-    ['a later hour still ahead', 0, 7, '2026-12-27T00:03:00.000Z'],
+    ['an hour of today still ahead', 0, 6, '2026-12-27T00:19:42.000Z'],
+    ['a later hour still ahead', 0, 7, '2026-12-27T00:19:43.000Z'],
   ])('%s', (_name, days, hour, expected) => {
     expect(pastAt(now, days, hour)).toBe(expected);
   });
+
+  it.each(['2026-12-27T05:10:00.000Z', '2026-12-27T00:00:30.000Z', '2026-12-27T23:59:59.000Z'])(
+    'keeps the hours of today in order and before the moment, at %s',
+    (iso) => {
+      const moment = new Date(iso);
+      const today = [0, 4, 5, 6, 7, 12, 23].map((hour) => pastAt(moment, 0, hour));
+      expect([...today].sort()).toEqual(today);
+      expect(new Set(today).size).toBe(today.length);
+      expect(today.every((at) => at <= moment.toISOString())).toBe(true);
+    },
+  );
 });
 
 // Every "…At" text of the demo family that names something done, wherever it sits in a record.

@@ -93,13 +93,14 @@ export function dayAt(now: Date, days: number, hourUtc: number): string {
 }
 
 /**
- * The moment `dayAt` names, for something that has already happened: an hour of today
- * that is still ahead comes back as a few minutes ago, keeping the order of today's hours.
+ * The moment `dayAt` names, for something that has already happened: an hour of today that is
+ * still ahead comes back as a few seconds ago (later hours later), so today's hours keep their
+ * order and stay after those already gone.
  */
 export function pastAt(now: Date, days: number, hourUtc: number): string {
   const at = new Date(dayAt(now, days, hourUtc));
   if (at.getTime() <= now.getTime()) return at.toISOString();
-  return new Date(now.getTime() - (24 - hourUtc) * 60 * 1000).toISOString();
+  return new Date(now.getTime() - (24 - hourUtc) * 1000).toISOString();
 }
 
 /** The settings a new family starts with. */
