@@ -1,14 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { badgeIllustrationAsset } from '../../../core/assets/asset_paths';
 import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
-import { AchievementMedallion } from '../../../core/widgets/achievement_medallion';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { ProgressSpinner } from '../../../core/widgets/progress_spinner';
+import { BadgeFace } from './badge_face';
 import type { ParentBadgeDefinition } from './parent_badge_catalogue';
-import { parentBadgeColor, parentBadgeIcon } from './parent_badge_tables';
 
 const _earnedGround = '#FFF5C7';
 
@@ -30,25 +28,12 @@ export function BadgeManagerCard({
   disabled,
   onGrant,
 }: BadgeManagerCardProps) {
-  const color = parentBadgeColor(definition.icon);
   return (
     <View
       testID="badge-manager-card"
       style={[styles.card, { backgroundColor: earned ? _earnedGround : colors.white }]}
     >
-      <AchievementMedallion
-        icon={parentBadgeIcon(definition.icon)}
-        color={color}
-        imageAsset={badgeIllustrationAsset(definition.key)}
-        unlocked={earned}
-        size={54}
-      />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{definition.title}</Text>
-        {definition.description !== '' ? (
-          <Text style={styles.description}>{definition.description}</Text>
-        ) : null}
-      </View>
+      <BadgeFace definition={definition} unlocked={earned} size={54} />
       {earned ? (
         <View accessible accessibilityRole="image" accessibilityLabel="Получен">
           <MaterialIcon name="verified_rounded" size={26} color={colors.green} />
@@ -84,9 +69,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  texts: { flex: 1 },
-  title: { fontSize: 15, color: colors.ink, ...font(900) },
-  description: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.muted, ...font(500) },
   grant: {
     minWidth: 76,
     minHeight: 44,

@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { badgeIllustrationAsset } from '../../../core/assets/asset_paths';
 import { colors } from '../../../core/theme/colors';
-import { font } from '../../../core/theme/typography';
-import { AchievementMedallion } from '../../../core/widgets/achievement_medallion';
 import { colorAtAlpha } from '../../../core/widgets/color_math';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { BadgeFace } from './badge_face';
 import type { ParentBadgeDefinition } from './parent_badge_catalogue';
-import { parentBadgeColor, parentBadgeIcon } from './parent_badge_tables';
+import { parentBadgeColor } from './parent_badge_tables';
 
 const _fadeMs = 200;
 
@@ -44,19 +42,7 @@ export function BadgeSettingsRow({ definition, selected, onToggle }: BadgeSettin
       testID="badge-settings-row"
     >
       <Animated.View style={[styles.row, { backgroundColor }]}>
-        <AchievementMedallion
-          icon={parentBadgeIcon(definition.icon)}
-          color={color}
-          imageAsset={badgeIllustrationAsset(definition.key)}
-          unlocked={selected}
-          size={56}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{definition.title}</Text>
-          {definition.description !== '' ? (
-            <Text style={styles.description}>{definition.description}</Text>
-          ) : null}
-        </View>
+        <BadgeFace definition={definition} unlocked={selected} size={56} />
         <MaterialIcon
           name={selected ? 'check_box_rounded' : 'check_box_outline_blank_rounded'}
           size={26}
@@ -78,7 +64,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  texts: { flex: 1 },
-  title: { fontSize: 15, color: colors.ink, ...font(900) },
-  description: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.muted, ...font(500) },
 });
