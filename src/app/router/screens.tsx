@@ -8,14 +8,17 @@ import {
 } from '../../features/auth/parent_login_screen/parent_login_screen';
 import { ChildHomeScreen } from '../../features/child/home/child_home_screen';
 import { ChildTaskDetailScreen } from '../../features/child/task_detail/child_task_detail_screen';
+import { ContentReaderScreen } from '../../features/content/content_reader_screen';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { ParentActivityScreen } from '../../features/parent/activity/parent_activity_screen';
 import { ParentChildProfileScreen } from '../../features/parent/child_profile/parent_child_profile_screen';
+import { ParentFamilyScreen } from '../../features/parent/family/parent_family_screen';
 import { ParentHomeScreen } from '../../features/parent/home/parent_home_screen';
+import { ParentSupportScreen } from '../../features/parent/support/parent_support_screen';
 import { ParentTaskNewScreen } from '../../features/parent/task_new/parent_task_new_screen';
 import { installBrowserTestHook } from '../../features/start/browser_test_hook';
 import { RoleSelectScreen } from '../../features/start/role_select_screen';
 import { SplashScreen } from '../../features/start/splash_screen';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteArguments, ScreenName } from './route_table';
 
 export interface ScreenProps {
@@ -23,16 +26,26 @@ export interface ScreenProps {
   args: RouteArguments;
 }
 
-function placeholder(screen: ScreenName): ComponentType<ScreenProps> {
-  function Placeholder({ location, args }: ScreenProps) {
-    return <PlaceholderScreen screen={screen} location={location} args={args} />;
-  }
-  Placeholder.displayName = screen;
-  return Placeholder;
+function textArg(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 function ParentChildProfileRoute({ args }: ScreenProps) {
   return <ParentChildProfileScreen id={typeof args.id === 'string' ? args.id : ''} />;
+}
+
+function ParentActivityRoute({ args }: ScreenProps) {
+  return <ParentActivityScreen childId={textArg(args.childId)} />;
+}
+
+function ContentReaderRoute({ args }: ScreenProps) {
+  return (
+    <ContentReaderScreen
+      type={textArg(args.type) ?? ''}
+      slug={textArg(args.slug) ?? ''}
+      source={textArg(args.source)}
+    />
+  );
 }
 
 function ChildTaskDetailRoute({ args }: ScreenProps) {
@@ -52,11 +65,11 @@ export const screenComponents: Record<ScreenName, ComponentType<ScreenProps>> = 
   ChildLoginScreen,
   ParentHomeScreen,
   ParentTaskNewScreen,
-  ContentReaderScreen: placeholder('ContentReaderScreen'),
+  ContentReaderScreen: ContentReaderRoute,
   ParentChildProfileScreen: ParentChildProfileRoute,
-  ParentActivityScreen: placeholder('ParentActivityScreen'),
-  ParentFamilyScreen: placeholder('ParentFamilyScreen'),
-  ParentSupportScreen: placeholder('ParentSupportScreen'),
+  ParentActivityScreen: ParentActivityRoute,
+  ParentFamilyScreen,
+  ParentSupportScreen,
   ChildHomeScreen,
   ChildTaskDetailScreen: ChildTaskDetailRoute,
   DevGalleryScreen,

@@ -181,6 +181,19 @@ export class ApiClient {
     return _copyMap(await this._get(path, options.query));
   }
 
+  /**
+   * A read that neither answers from the response cache nor writes to it: for answers that must
+   * be current (a chat) or must not rest on the device (ones that carry secrets).
+   */
+  async getMapPastCache(path: string, options: { query?: ApiQuery } = {}): Promise<JsonMap> {
+    checkApiPath(path);
+    const generation = this._dataGeneration;
+    const response = await this.rawChannel.get<unknown>(path, { params: options.query });
+    if (this._dataGeneration !== generation) throw new AccountDataPurged();
+    this.afterSuccessfulNetworkRead();
+    return _copyMap(response.data);
+  }
+
   /** A cached read whose data must be a JSON array; answers a copy of its own. */
   async getList(path: string, options: { query?: ApiQuery } = {}): Promise<unknown[]> {
     return _copyList(await this._get(path, options.query));

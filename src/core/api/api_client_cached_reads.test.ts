@@ -238,3 +238,43 @@ describe('purgeAccountData', () => {
     expect(await bed.client().cache.read(demoIds.petya, '/tasks')).toBeUndefined();
   });
 });
+
+describe('getMapPastCache', () => {
+  it('reads the network even with a cached answer, and stores nothing', async () => {
+    await bed.signIn(demoIds.masha);
+    const client = bed.client();
+    await client.cache.write(
+      demoIds.masha,
+      '/dashboard/child',
+      undefined,
+      { stale: true },
+      client.cache.cacheGeneration,
+    );
+
+    const answer = await client.getMapPastCache('/dashboard/child');
+
+    expect(answer.stale).toBeUndefined();
+    expect(await client.cache.read(demoIds.masha, '/dashboard/child')).toEqual({ stale: true });
+    expect(bed.requests('GET', '/dashboard/child')).toHaveLength(1);
+  });
+
+  it('leaves no entry behind for a path never cached', async () => {
+    await bed.signIn(demoIds.masha);
+    const client = bed.client();
+
+    await client.getMapPastCache('/dashboard/child');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await client.cache.read(demoIds.masha, '/dashboard/child')).toBeUndefined();
+    expect(bed.prefs.snapshot()).toEqual({});
+  });
+
+  it('fails on a network failure instead of answering the cache', async () => {
+    await bed.signIn(demoIds.masha);
+    const client = bed.client();
+    await client.getMap('/dashboard/child');
+    bed.server.control.fail('GET', '/dashboard/child', 503);
+
+    expect(answerStatusOf(await failureOf(client.getMapPastCache('/dashboard/child')))).toBe(503);
+  });
+});

@@ -9,10 +9,15 @@ export interface DashboardGreetingProps {
   /** The whole greeting line, "Привет, Анна!". */
   text: string;
   onOpenActivity: () => void;
+  onOpenNotifications: () => void;
 }
 
-/** The dashboard's top row: the greeting, and the family activity at its right. */
-export function DashboardGreeting({ text, onOpenActivity }: DashboardGreetingProps) {
+/** The dashboard's top row: the greeting, and the family activity and notifications at its right. */
+export function DashboardGreeting({
+  text,
+  onOpenActivity,
+  onOpenNotifications,
+}: DashboardGreetingProps) {
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.text} numberOfLines={2}>
@@ -22,6 +27,13 @@ export function DashboardGreeting({ text, onOpenActivity }: DashboardGreetingPro
         icon="insights_rounded"
         label="Активность семьи"
         onPress={onOpenActivity}
+      />
+      {/* The dot is always drawn: the sheet itself tells what is new. */}
+      <DashboardHeaderButton
+        icon="notifications_rounded"
+        label="Уведомления"
+        onPress={onOpenNotifications}
+        dot
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { MaterialIcon, type MaterialIconName } from '../../../core/widgets/material_icon';
@@ -9,10 +9,12 @@ export interface DashboardHeaderButtonProps {
   /** The button's spoken name. */
   label: string;
   onPress: () => void;
+  /** A small red dot at the upper right corner. */
+  dot?: boolean;
 }
 
 /** A white square button beside the greeting. */
-export function DashboardHeaderButton({ icon, label, onPress }: DashboardHeaderButtonProps) {
+export function DashboardHeaderButton({ icon, label, onPress, dot }: DashboardHeaderButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,6 +24,7 @@ export function DashboardHeaderButton({ icon, label, onPress }: DashboardHeaderB
       style={styles.button}
     >
       <MaterialIcon name={icon} size={25} color={colors.ink} />
+      {dot === true && <View style={styles.dot} />}
     </Pressable>
   );
 }
@@ -36,5 +39,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     boxShadow: `0px 6px 16px 0px ${withAlpha(colors.ink, 0.07)}`,
+  },
+  dot: {
+    position: 'absolute',
+    top: 13,
+    right: 14,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: colors.red,
   },
 });

@@ -16,7 +16,7 @@ export interface ParentDashboardProps {
 
 /** The parent home's first tab: the skeleton, then the family's snapshot, or the error view. */
 export function ParentDashboard({ onRefresh, onOpenRewards }: ParentDashboardProps) {
-  const { state, section, setSection, actions } = useParentDashboard(onRefresh);
+  const { state, section, setSection, actions, showGuide } = useParentDashboard(onRefresh);
   return (
     <LoadView
       state={state}
@@ -32,6 +32,7 @@ export function ParentDashboard({ onRefresh, onOpenRewards }: ParentDashboardPro
           actions={actions}
           onRefresh={onRefresh}
           onOpenRewards={onOpenRewards}
+          showGuide={showGuide}
         />
       )}
     </LoadView>

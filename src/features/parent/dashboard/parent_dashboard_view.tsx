@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthController } from '../../../core/auth/use_auth_controller';
 import { useFamilyCurrency } from '../../../core/settings/active_family_currency';
 import { FadeIn } from '../../../core/widgets/fade_in';
+import { StoryOfDayCard } from '../../content/story_of_day_card';
 import { DashboardRewardsSection } from '../rewards_tab/dashboard_rewards_section';
 import { reviewQueueTasks } from '../review_queue/review_queue_tasks';
 import { SectionTitle } from '../shared/section_title';
@@ -15,6 +16,7 @@ import { DashboardIdeas } from './dashboard_ideas';
 import type { DashboardSection } from './dashboard_section';
 import { DashboardSegmentedControl } from './dashboard_segmented_control';
 import { greetingText } from './greeting_name';
+import { ParentGuideCard } from './parent_guide_card';
 import type { ParentOverviewData } from './load_parent_overview';
 import { pendingReviewCount } from './review_summary_text';
 import { ReviewSummaryCard } from './review_summary_card';
@@ -30,6 +32,7 @@ export interface ParentDashboardViewProps {
   actions: ParentDashboardActions;
   onRefresh: () => void;
   onOpenRewards: () => void;
+  showGuide: boolean;
 }
 
 /** The loaded dashboard, top to bottom in one scrolling list. */
@@ -40,6 +43,7 @@ export function ParentDashboardView({
   actions,
   onRefresh,
   onOpenRewards,
+  showGuide,
 }: ParentDashboardViewProps) {
   // Every amount below is drawn in the family's unit.
   useFamilyCurrency(data.dashboard.family);
@@ -58,11 +62,14 @@ export function ParentDashboardView({
           <DashboardGreeting
             text={greetingText(auth.profile)}
             onOpenActivity={actions.openActivity}
+            onOpenNotifications={actions.openNotifications}
           />
           <ReviewSummaryCard
             count={pendingReviewCount(data.summary)}
             onOpen={queue.length > 0 ? () => actions.openReviewQueue(queue) : undefined}
           />
+          {showGuide && <ParentGuideCard onPress={actions.openGuide} />}
+          <StoryOfDayCard />
         </View>
         <View style={styles.children}>
           <View style={styles.padded}>

@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBusyItems } from '../../../core/actions/busy_action';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { useLoad, type LoadState } from '../../../core/load/use_load';
 import { useAppNavigator } from '../../../core/navigation/app_navigator';
 import { textOf, type JsonMap } from '../../../core/util/json_read';
+import { showParentNotificationsSheet } from '../activity/show_parent_notifications_sheet';
 import { showChildEditorSheet } from '../child_editor/show_child_editor_sheet';
+import { isParentGuideHidden, setParentGuideHidden } from '../guide/parent_guide_flag';
+import { showParentGuide } from '../guide/show_parent_guide';
 import { showReviewQueueSheet } from '../review_queue/show_review_queue_sheet';
 import { showRewardSheet } from '../reward_editor/show_reward_sheet';
 import { useSheetOpener } from '../shared/use_sheet_opener';
@@ -20,6 +23,8 @@ export interface ParentDashboardActions {
   openChild: (id: string) => void;
   addChild: () => void;
   openActivity: () => void;
+  openNotifications: () => void;
+  openGuide: () => void;
   acceptIdea: (suggestion: JsonMap) => void;
   rejectIdea: (suggestion: JsonMap) => void;
   addReward: () => void;
@@ -30,6 +35,8 @@ export interface ParentDashboardModel {
   section: DashboardSection;
   setSection: (section: DashboardSection) => void;
   actions: ParentDashboardActions;
+  /** The guide card shows once the parent's hidden flag has been read as not hidden. */
+  showGuide: boolean;
 }
 
 /**
@@ -48,6 +55,30 @@ export function useParentDashboard(onRefresh: () => void): ParentDashboardModel 
     failureText: rejectFailureText,
   });
   const runRejection = rejection.run;
+  const [showGuide, setShowGuide] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    isParentGuideHidden(opener.store).then(
+      (hidden) => {
+        if (live) setShowGuide(!hidden);
+      },
+      // An unreadable flag leaves the card away.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [opener.store]);
+
+  // The guide's finish callback: a failed write fails the guide's call and changes nothing here.
+  const setGuideVisibility = useCallback(
+    async (hidden: boolean) => {
+      await setParentGuideHidden(opener.store, hidden);
+      if (opener.isShown()) setShowGuide(!hidden);
+    },
+    [opener],
+  );
 
   const actions = useMemo<ParentDashboardActions>(
     () => ({
@@ -61,6 +92,8 @@ export function useParentDashboard(onRefresh: () => void): ParentDashboardModel 
       },
       addChild: () => void showChildEditorSheet(opener, onRefresh),
       openActivity: () => void navigator.push('/parent/activity'),
+      openNotifications: () => void showParentNotificationsSheet(opener),
+      openGuide: () => void showParentGuide(opener, setGuideVisibility),
       acceptIdea: (suggestion) => void showSuggestionReviewSheet(opener, suggestion, onRefresh),
       rejectIdea: (suggestion) => {
         const id = textOf(suggestion.id);
@@ -68,7 +101,7 @@ export function useParentDashboard(onRefresh: () => void): ParentDashboardModel 
       },
       addReward: () => void showRewardSheet(opener, onRefresh),
     }),
-    [opener, navigator, onRefresh, runRejection],
+    [opener, navigator, onRefresh, runRejection, setGuideVisibility],
   );
-  return { state, section, setSection, actions };
+  return { state, section, setSection, actions, showGuide };
 }

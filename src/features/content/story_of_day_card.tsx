@@ -1,0 +1,4 @@
+/** The dashboard's story of the day. */
+export function StoryOfDayCard() {
+  return null;
+}
