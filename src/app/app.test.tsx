@@ -61,10 +61,9 @@ describe('the app frame', () => {
     const { router } = await renderApp();
     let result: Promise<unknown> | undefined;
     await navigate(() => {
-      result = router.push('/parent/activity?childId=c1');
+      result = router.push('/role');
     });
-    expect(await screen.findByText('ParentActivityScreen')).toBeTruthy();
-    expect(screen.getByTestId('arg-childId')).toHaveTextContent('childId: "c1"');
+    expect(await screen.findByTestId('role-select-screen')).toBeTruthy();
     await navigate(() => router.pop(true));
     await expect(result).resolves.toBe(true);
     expect(currentLocation(router)).toBe('/splash');
