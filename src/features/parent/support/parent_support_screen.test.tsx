@@ -145,6 +145,17 @@ test('the send action twice during one send makes one request, the button waits 
   expect(supportRequests('POST')).toHaveLength(1);
 });
 
+test('what is typed while a message goes out stays in the field', async () => {
+  await renderChat();
+  session.server.control.delay('POST', '/support/messages', 300);
+  type('Первое');
+  await act(async () => fireEvent.press(screen.getByLabelText('Отправить')));
+  type('Первое, и второе');
+  await waitFor(() => expect(bubbles()).toHaveLength(4));
+  expect(bubbleTexts().at(-1)).toBe('> Первое');
+  expect(composer().props.value).toBe('Первое, и второе');
+});
+
 test('a failed send tells so, keeps the text and lets the parent send again', async () => {
   await renderChat();
   session.server.control.fail('POST', '/support/messages', 503, undefined, { times: 1 });
