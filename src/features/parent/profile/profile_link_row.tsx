@@ -8,25 +8,54 @@ import { MaterialIcon } from '../../../core/widgets/material_icon';
 export interface ProfileLinkRowProps {
   leading: ReactNode;
   title: string;
-  subtitle: string;
-  onPress: () => void;
+  subtitle?: string;
+  /** None: a note that opens nothing, without a chevron. */
+  onPress?: () => void;
+  titleColor?: string;
+  subtitleColor?: string;
+  testID?: string;
 }
 
 /** A profile row that opens something: its texts and a chevron. */
-export function ProfileLinkRow({ leading, title, subtitle, onPress }: ProfileLinkRowProps) {
+export function ProfileLinkRow({
+  leading,
+  title,
+  subtitle,
+  onPress,
+  titleColor = colors.ink,
+  subtitleColor = colors.muted,
+  testID,
+}: ProfileLinkRowProps) {
+  const texts = (
+    <>
+      {leading}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
+        )}
+      </View>
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {texts}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       // The web names the row from its texts; a label of its own would not match what shows.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}. ${subtitle}`}
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : [title, subtitle].filter(Boolean).join('. ')
+      }
       onPress={onPress}
       style={styles.row}
+      testID={testID}
     >
-      {leading}
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-      </View>
+      {texts}
       <View aria-hidden>
         <MaterialIcon name="chevron_right_rounded" size={24} color={colors.muted} />
       </View>
@@ -37,6 +66,6 @@ export function ProfileLinkRow({ leading, title, subtitle, onPress }: ProfileLin
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   texts: { flex: 1 },
-  title: { ...font(800), fontSize: 15, color: colors.ink },
-  subtitle: { ...font(500), marginTop: 2, fontSize: 13, color: colors.muted },
+  title: { ...font(800), fontSize: 15 },
+  subtitle: { ...font(500), marginTop: 2, fontSize: 13 },
 });
