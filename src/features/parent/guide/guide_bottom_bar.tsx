@@ -5,6 +5,7 @@ import { colors } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { AppButton } from '../../../core/widgets/app_button';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { guideMutedInk } from './guide_tone';
 
 const _growMs = 220;
 const _hideRowHeight = 48;
@@ -67,7 +68,7 @@ function HideRow({ busy, onHide }: { busy: boolean; onHide: () => void }) {
         style={[styles.hide, busy && styles.disabled]}
         testID="parent-guide-hide"
       >
-        <MaterialIcon name="visibility_off_rounded" size={17} color={colors.muted} />
+        <MaterialIcon name="visibility_off_rounded" size={17} color={guideMutedInk} />
         <Text style={styles.hideText}>Не показывать больше</Text>
       </Pressable>
     </Animated.View>
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   disabled: { opacity: 0.5 },
-  hideText: { ...font(700), fontSize: 14, color: colors.muted },
+  hideText: { ...font(700), fontSize: 14, color: guideMutedInk },
 });

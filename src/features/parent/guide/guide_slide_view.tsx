@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../../../core/assets/asset_picture';
 import { colors, withAlpha } from '../../../core/theme/colors';
@@ -7,7 +7,7 @@ import { font } from '../../../core/theme/typography';
 import { GuideHighlight } from './guide_highlight';
 import { guideStepText, isCompactGuideSlide } from './guide_rules';
 import type { GuideSlide } from './guide_slides';
-import { guideInkOf } from './guide_tone';
+import { guideInkOf, guideMutedInk } from './guide_tone';
 
 const _panelHeight = 270;
 const _compactPanelHeight = 178;
@@ -48,6 +48,8 @@ export function GuideSlideView({
       <ScrollView
         bounces
         alwaysBounceVertical
+        // A slide taller than the page scrolls: on the web the keyboard reaches it from here.
+        focusable={Platform.OS === 'web' && current}
         contentContainerStyle={[styles.content, compact && styles.compactContent]}
         testID={compact ? 'parent-guide-slide-compact' : 'parent-guide-slide-full'}
       >
@@ -95,6 +97,8 @@ export function GuideSlideView({
 
 const styles = StyleSheet.create({
   content: {
+    flexGrow: 1,
+    justifyContent: 'center',
     paddingHorizontal: _sidePadding,
     paddingTop: 8,
     paddingBottom: 20,
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
     ...font(500),
     fontSize: 14,
     lineHeight: 21,
-    color: colors.muted,
+    color: guideMutedInk,
     marginTop: 12,
     textAlign: 'center',
   },

@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors, withAlpha } from '../../../core/theme/colors';
 
 // Gold is too light for text on white: texts and glyphs of a gold slide take a deep gold.
 const _deepGold = '#80620A';
@@ -7,3 +7,6 @@ const _deepGold = '#80620A';
 export function guideInkOf(accent: string): string {
   return accent.toUpperCase() === colors.gold ? _deepGold : accent;
 }
+
+/** Secondary text of the guide: the app's muted grey is too light for small text here. */
+export const guideMutedInk = withAlpha(colors.ink, 0.72);

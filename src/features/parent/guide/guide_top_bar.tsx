@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { colors, withAlpha } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/typography';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { guideMutedInk } from './guide_tone';
 
 const _skipFadeMs = 180;
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(colors.ink, 0.05),
   },
-  counter: { ...font(700), fontSize: 14, color: colors.muted },
+  counter: { ...font(700), fontSize: 14, color: guideMutedInk },
   skipBox: { minWidth: 44 },
   skip: {
     minHeight: 44,

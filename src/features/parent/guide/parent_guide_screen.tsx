@@ -150,7 +150,7 @@ export function ParentGuideScreen({ onFinish, handle }: ParentGuideScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.cream },
+  page: { backgroundColor: colors.white },
   column: { flex: 1 },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
