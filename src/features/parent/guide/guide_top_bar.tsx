@@ -33,20 +33,22 @@ export function GuideTopBar({ counter, last, onClose, onSkip }: GuideTopBarProps
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть обзор"
-        onPress={onClose}
-        style={styles.close}
-        testID="parent-guide-close"
-      >
-        <MaterialIcon name="close_rounded" size={24} color={colors.ink} />
-      </Pressable>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть обзор"
+          onPress={onClose}
+          style={styles.close}
+          testID="parent-guide-close"
+        >
+          <MaterialIcon name="close_rounded" size={24} color={colors.ink} />
+        </Pressable>
+      </View>
       <Text style={styles.counter} testID="parent-guide-counter">
         {counter}
       </Text>
       <Animated.View
-        style={[styles.skipBox, { opacity: skipOpacity }]}
+        style={[styles.side, styles.end, { opacity: skipOpacity }]}
         pointerEvents={last ? 'none' : 'auto'}
         importantForAccessibility={last ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={last}
@@ -71,7 +73,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 12,
     minHeight: 56,
   },
@@ -84,7 +85,9 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(colors.ink, 0.05),
   },
   counter: { ...font(700), fontSize: 14, color: guideMutedInk },
-  skipBox: { minWidth: 44 },
+  // Equal sides keep the counter in the middle.
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
   skip: {
     minHeight: 44,
     paddingHorizontal: 12,
