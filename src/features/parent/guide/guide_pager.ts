@@ -1,0 +1,97 @@
+import { Animated, Easing } from 'react-native';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+
+import { pageAfterDrag } from '../../onboarding/slide_pager';
+
+const _settleMs = 260;
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/**
+ * The guide's row of full-width pages, moved by sideways drags and by `goTo`. The page mostly on
+ * screen is reported during drags and animations alike.
+ */
+export class GuidePager {
+  /** The row's horizontal offset: 0 on the first page, -width × page on the others. */
+  readonly offset = new Animated.Value(0);
+  readonly gesture: PanGesture;
+  private value = 0;
+  private dragStart = 0;
+  private width = 0;
+  private visible = 0;
+
+  constructor(
+    private readonly count: number,
+    private readonly onVisiblePage: (page: number) => void,
+  ) {
+    this.offset.addListener(({ value }) => this.follow(value));
+    // Plain JavaScript handlers, so they stay off the UI-thread runtime.
+    this.gesture = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-24, 24])
+      .onStart(this.dragStarted)
+      .onUpdate(this.dragged)
+      .onEnd(this.released)
+      .withTestId('parent-guide-pager');
+  }
+
+  /** A new width keeps the same page in place. */
+  setWidth(width: number): void {
+    if (width === this.width) return;
+    this.width = width;
+    this.offset.stopAnimation();
+    this.offset.setValue(-this.visible * width);
+  }
+
+  /** Animates to `page` over `durationMs` with an ease-out cubic curve. */
+  goTo(page: number, durationMs: number): void {
+    Animated.timing(this.offset, {
+      toValue: -clamp(page, 0, this.count - 1) * this.width,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      // The listener reads every frame's value to follow the visible page.
+      useNativeDriver: false,
+    }).start();
+  }
+
+  stop(): void {
+    this.offset.stopAnimation();
+  }
+
+  private follow(value: number): void {
+    this.value = value;
+    if (this.width <= 0) return;
+    const page = clamp(Math.round(-value / this.width), 0, this.count - 1);
+    if (page === this.visible) return;
+    this.visible = page;
+    this.onVisiblePage(page);
+  }
+
+  private readonly dragStarted = (): void => {
+    this.offset.stopAnimation();
+    this.dragStart = this.value;
+  };
+
+  private readonly dragged = ({ translationX }: { translationX: number }): void => {
+    const min = -(this.count - 1) * this.width;
+    let value = this.dragStart + translationX;
+    // Past the first or the last page the row gives only a little.
+    if (value > 0) value /= 3;
+    else if (value < min) value = min + (value - min) / 3;
+    this.offset.setValue(value);
+  };
+
+  private readonly released = ({
+    translationX,
+    velocityX,
+  }: {
+    translationX: number;
+    velocityX: number;
+  }): void => {
+    const startPage = this.width > 0 ? Math.round(-this.dragStart / this.width) : 0;
+    this.goTo(pageAfterDrag(startPage, this.count, translationX, velocityX, this.width), _settleMs);
+  };
+}
