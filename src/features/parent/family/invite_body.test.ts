@@ -44,9 +44,12 @@ test.each([
   ['../children/child-masha', '/family/members/..%2Fchildren%2Fchild-masha'],
   ['a?b#c', '/family/members/a%3Fb%23c'],
   ['олег', '/family/members/%D0%BE%D0%BB%D0%B5%D0%B3'],
-  ['..', '/family/members/%2E%2E'],
-  ['.', '/family/members/%2E'],
   ['a.b', '/family/members/a.b'],
+  ['...', '/family/members/...'],
 ])('the id "%s" stays one segment: %s', (id, path) => {
   expect(memberPath(id)).toBe(path);
+});
+
+test.each(['', '.', '..'])('"%s" is no member id', (id) => {
+  expect(() => memberPath(id)).toThrow();
 });

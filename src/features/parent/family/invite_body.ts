@@ -27,7 +27,7 @@ export function permissionsBody(permissions: PermissionMap): PermissionMap {
 
 /** A member's own path; the id stays one path segment whatever it holds. */
 export function memberPath(id: string): string {
-  const segment = encodeURIComponent(id);
-  // "." and ".." pass the encoding as they are, and a URL would resolve them away.
-  return '/family/members/' + (/^\.+$/.test(segment) ? segment.replace(/\./g, '%2E') : segment);
+  // A URL resolves "." and ".." (and their %2E forms) as steps, so no encoding keeps them in place.
+  if (id === '' || id === '.' || id === '..') throw new Error('Not a member id');
+  return '/family/members/' + encodeURIComponent(id);
 }

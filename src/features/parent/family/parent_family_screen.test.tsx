@@ -154,7 +154,7 @@ test('a sheet dismissed without a change does not reload the list', async () => 
   expect(memberReads()).toBe(reads);
 });
 
-test("removing Олег after the question takes his tile away", async () => {
+test('removing Олег after the question takes his tile away', async () => {
   await renderLoaded();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Олег Иванов, Родитель' }));

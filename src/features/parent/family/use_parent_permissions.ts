@@ -20,9 +20,7 @@ export interface ParentPermissionsModel {
 }
 
 function _path(member: JsonMap): string {
-  const id = textOf(member.id);
-  if (id === undefined || id === '') throw new Error('The member has no id');
-  return memberPath(id);
+  return memberPath(textOf(member.id) ?? '');
 }
 
 export function useParentPermissions(
