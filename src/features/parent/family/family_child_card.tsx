@@ -14,14 +14,7 @@ export function FamilyChildCard({ child, onTap }: { child: JsonMap; onTap: () =>
   const name = familyChildName(child);
   const line = familyChildLine(child);
   return (
-    <AppCard
-      color={colors.white}
-      radius={20}
-      padding={14}
-      onTap={onTap}
-      accessibilityLabel={`${name}, ${line}`}
-      testID="family-child-card"
-    >
+    <AppCard color={colors.white} radius={20} padding={14} onTap={onTap} testID="family-child-card">
       <View style={styles.row}>
         <ChildAvatar
           displayName={name}

@@ -53,7 +53,13 @@ test('lists the family, its parents, the open invitation and the children', asyn
   expect(within(invite).getByText('Ожидает принятия')).toBeTruthy();
 
   const children = screen.getAllByTestId('family-child-card');
-  expect(children.map((card) => card.props.accessibilityLabel)).toEqual([
+  const texts = (card: (typeof children)[number]) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .slice(0, 2)
+      .join(', ');
+  expect(children.map(texts)).toEqual([
     'Маша, 120 баллов · уровень 2',
     'Петя, 220 баллов · уровень 3',
     'Соня, 0 баллов · уровень 1',
@@ -62,9 +68,9 @@ test('lists the family, its parents, the open invitation and the children', asyn
 
 test("the owner's tile does not open; another parent's opens the permissions sheet", async () => {
   await renderLoaded();
-  expect(screen.queryByRole('button', { name: /^Анна/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /Анна/ })).toBeNull();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Олег Иванов, Родитель' }));
+    fireEvent.press(screen.getByRole('button', { name: /Олег Иванов/ }));
   });
   await waitFor(() => expect(sheetCount()).toBe(1));
   expect(topSheet().getByRole('header', { name: 'Олег Иванов' })).toBeTruthy();
@@ -82,7 +88,7 @@ test('the invite button copies the link quietly', async () => {
 test("a child's card opens the child's page", async () => {
   const { router } = await renderLoaded();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: /^Петя,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Петя/ }));
   });
   expect(router.push).toHaveBeenCalledWith('/parent/child/' + encodeURIComponent(demoIds.petya));
 });
@@ -157,7 +163,7 @@ test('a sheet dismissed without a change does not reload the list', async () => 
 test('removing Олег after the question takes his tile away', async () => {
   await renderLoaded();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Олег Иванов, Родитель' }));
+    fireEvent.press(screen.getByRole('button', { name: /Олег Иванов/ }));
   });
   await waitFor(() => expect(sheetCount()).toBe(1));
   await act(async () => {

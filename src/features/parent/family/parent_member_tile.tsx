@@ -26,7 +26,6 @@ export function ParentMemberTile({ member, currentParentId, onTap }: ParentMembe
       radius={20}
       padding={14}
       onTap={onTap}
-      accessibilityLabel={onTap ? `${texts.title}, ${texts.role}` : undefined}
       testID="family-parent-tile"
     >
       <View style={styles.row}>
