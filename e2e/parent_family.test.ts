@@ -78,12 +78,14 @@ test('Анна invites a parent, changes Олег’s permissions and removes hi
   await page.getByText('Действует 24 часа').waitFor();
   const code = await page.getByTestId('invite-code').textContent();
   expect(code).toMatch(/^[A-Z2-9]{6}$/);
+  await look(page, tall.width, 'invite_result', 'the invitation code');
   await page
     .getByTestId('app-sheet-body')
     .getByRole('button', { name: 'Скопировать ссылку' })
     .click();
   await page.getByText('Ссылка скопирована.').waitFor();
-  await look(page, tall.width, 'invite_result', 'the invitation code');
+  // The snack bar goes after its 4 s; the later shots are taken without it.
+  await page.getByText('Ссылка скопирована.').waitFor({ state: 'hidden', timeout: 8_000 });
   await page.getByRole('button', { name: 'Готово' }).click();
   await page.getByRole('heading', { name: 'Приглашение готово' }).waitFor({ state: 'detached' });
   await page.getByTestId('family-invite-tile').getByText('ded@vestrona.test').waitFor();
