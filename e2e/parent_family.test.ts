@@ -136,3 +136,20 @@ test('a failed read shows the error view, and its retry opens the list', async (
   await page.getByRole('heading', { name: 'Добавить родителя' }).waitFor();
   await look(page, small.width, 'invite_form', 'the invitation form');
 });
+
+test('Олег may not change permissions: the refusal is told and the sheet stays as set', async () => {
+  const page = await suite.preview.newPage({ viewport: tall });
+  await signInWithoutUi(page, suite.preview, 'parent', demoIds.secondParent, {
+    path: '/parent/family',
+  });
+  await parentTile(page, 'Олег Иванов · вы').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /Олег Иванов · вы/ }).click();
+  await page.getByRole('heading', { name: 'Олег Иванов' }).waitFor();
+  await page.getByRole('switch', { name: 'Изменение баланса' }).click();
+  await page.getByRole('button', { name: 'Сохранить права' }).click();
+  await page.getByText('Недостаточно прав.').waitFor();
+  await look(page, tall.width, 'refused_save', 'the refused save');
+  expect(await page.getByRole('switch', { name: 'Изменение баланса' }).isChecked()).toBe(true);
+  const oleg = (await members()).parents.find((p) => p.id === demoIds.secondParent)!;
+  expect(oleg.permissions.changeBalance).toBe(false);
+});
