@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
+import { badRequest, HttpError, notFound } from '../http/errors';
 import { isJsonObject, type JsonObject, type JsonValue } from '../state/json';
 import type { DevFamily, DevParent } from '../state/records';
 import type { DevState } from '../state/state';
@@ -140,13 +140,21 @@ export function membersAnswer(state: DevState, parent: DevParent): JsonObject {
   };
 }
 
-/** Another parent of the family; the owner's access is not for anyone to change. */
-export function otherMember(state: DevState, familyId: string, id: string | undefined): DevParent {
+/**
+ * Another parent of the family, for a change of access or a removal. The owner's entry is not for
+ * anyone to change: `ownerRefusal` tells so.
+ */
+export function otherMember(
+  state: DevState,
+  familyId: string,
+  id: string | undefined,
+  ownerRefusal: string,
+): DevParent {
   const member = id === undefined ? undefined : state.findUser(id);
   if (!member || member.type !== 'parent' || member.familyId !== familyId) {
     throw notFound('Родитель не найден.');
   }
-  if (isOwner(state, member)) throw forbidden();
+  if (isOwner(state, member)) throw new HttpError(403, ownerRefusal);
   return member;
 }
 

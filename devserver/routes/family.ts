@@ -30,16 +30,26 @@ export function registerFamilyRoutes(app: DevApp): void {
 
   app.patch('/family/members/:id', (context) => {
     const parent = context.requireParent();
-    const member = otherMember(state, parent.familyId, context.params.id);
     requirePermission(state, parent, 'inviteParents');
+    const member = otherMember(
+      state,
+      parent.familyId,
+      context.params.id,
+      'Права владельца семьи изменить нельзя.',
+    );
     member.permissions = parsePermissions(context.bodyObject().permissions);
     return parentMemberJson(state, member);
   });
 
   app.delete('/family/members/:id', (context) => {
     const parent = context.requireParent();
-    const member = otherMember(state, parent.familyId, context.params.id);
     requirePermission(state, parent, 'inviteParents');
+    const member = otherMember(
+      state,
+      parent.familyId,
+      context.params.id,
+      'Владельца семьи удалить нельзя.',
+    );
     state.removeUser(member.id);
     return { id: member.id, deleted: true };
   });

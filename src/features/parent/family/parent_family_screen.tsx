@@ -1,8 +1,33 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../app/router/placeholder_screen';
+import { LoadView } from '../../../core/load/load_view';
+import { colors } from '../../../core/theme/colors';
+import { AppBar } from '../../../core/widgets/app_bar';
+import { DashboardSkeleton } from '../../../core/widgets/dashboard_skeleton';
+import { FamilyMembersView } from './family_members_view';
+import { useParentFamily } from './use_parent_family';
+
+export const familyMembersErrorText = 'Не удалось загрузить состав семьи.';
 
 /** Who belongs to the family: parents, invitations and children. */
 export function ParentFamilyScreen() {
-  return <PlaceholderScreen screen="ParentFamilyScreen" location="/parent/family" args={{}} />;
+  const model = useParentFamily();
+  return (
+    <View style={styles.page}>
+      <AppBar title="Семья" backFallback="/parent" />
+      <LoadView
+        state={model.state}
+        errorText={familyMembersErrorText}
+        placeholder={<DashboardSkeleton />}
+        onRetry={model.reload}
+      >
+        {(members) => <FamilyMembersView members={members} model={model} />}
+      </LoadView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream },
+});
