@@ -1,3 +1,4 @@
+import { pathSegment } from '../../../core/util/path_segment';
 import { permissionOptions, type PermissionMap } from './permission_options';
 
 /** The address as it will be sent: what was typed, without blanks around it. */
@@ -27,7 +28,5 @@ export function permissionsBody(permissions: PermissionMap): PermissionMap {
 
 /** A member's own path; the id stays one path segment whatever it holds. */
 export function memberPath(id: string): string {
-  // A URL resolves "." and ".." (and their %2E forms) as steps, so no encoding keeps them in place.
-  if (id === '' || id === '.' || id === '..') throw new Error('Not a member id');
-  return '/family/members/' + encodeURIComponent(id);
+  return '/family/members/' + pathSegment(id);
 }

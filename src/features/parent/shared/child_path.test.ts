@@ -8,3 +8,7 @@ test.each([
 ])('childPath(%j, %j) is %j', (id, under, path) => {
   expect(childPath(id, ...under)).toBe(path);
 });
+
+test.each(['', '.', '..'])('childPath(%j) is refused rather than step out of the child', (id) => {
+  expect(() => childPath(id)).toThrow();
+});

@@ -1,4 +1,6 @@
+import { pathSegment } from '../../../core/util/path_segment';
+
 /** The server path of one child, or of something under it: the id is one encoded segment. */
 export function childPath(childId: string, ...under: string[]): string {
-  return ['/children', encodeURIComponent(childId), ...under].join('/');
+  return ['/children', pathSegment(childId), ...under].join('/');
 }
