@@ -21,7 +21,6 @@ export function LeaderboardTile({ entry, rank, onPress }: LeaderboardTileProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rank}. ${view.displayName}, ${view.tasksText}, ${view.earnedPoints}`}
       onPress={onPress}
       style={styles.row}
       testID="activity-leaderboard-tile"
