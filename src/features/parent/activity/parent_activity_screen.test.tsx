@@ -3,6 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { apiClientProvider } from '../../../core/api/api_client_provider';
+import {
+  activeFamilyCurrency,
+  useFamilyCurrency,
+} from '../../../core/settings/active_family_currency';
 import type { JsonMap } from '../../../core/util/json_read';
 import { FakeRouter } from '../../../test_support/fake_router';
 import { renderScreen } from '../../../test_support/render_screen';
@@ -240,4 +244,17 @@ test('one child and no child chosen: no child choice', async () => {
   await settle(() => reports[0]!.resolve({ ...fullReport, leaderboard: [masha] }));
   expect(screen.queryByRole('radio', { name: 'Вся семья' })).toBeNull();
   expect(screen.getAllByTestId('activity-leaderboard-tile')).toHaveLength(1);
+});
+
+test('the chart and the points card speak of the family’s own unit', async () => {
+  useFamilyCurrency({ settings: { currency: { key: 'cookies' } } });
+  try {
+    const { client, reports } = scriptedClient();
+    open(client);
+    await settle(() => reports[0]!.resolve(fullReport));
+    expect(screen.getByRole('header', { name: 'Заработано: печеньки' })).toBeTruthy();
+    expect(screen.getByText(activeFamilyCurrency().many)).toBeTruthy();
+  } finally {
+    useFamilyCurrency(undefined);
+  }
 });
