@@ -19,6 +19,35 @@ const _categoryLabels: Readonly<Record<string, string>> = {
   care: 'Забота',
 };
 
+const _weekdays = [
+  'Воскресенье',
+  'Понедельник',
+  'Вторник',
+  'Среда',
+  'Четверг',
+  'Пятница',
+  'Суббота',
+];
+const _months = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** "Вторник, 16 июня": the day's sheet title (days are UTC days here). */
+function _dayTitle(day: Date): string {
+  return `${_weekdays[day.getUTCDay()]}, ${day.getUTCDate()} ${_months[day.getUTCMonth()]}`;
+}
+
 export function parsePeriod(value: unknown): ActivityPeriod {
   if (value === undefined) return 'week';
   if (value === 'day' || value === 'week' || value === 'month') return value;
@@ -76,7 +105,7 @@ export function activityReport(
     const label = `${String(day.getUTCDate()).padStart(2, '0')}.${String(day.getUTCMonth() + 1).padStart(2, '0')}`;
     return {
       label,
-      title: label,
+      title: _dayTitle(day),
       value: entries.reduce((sum, row) => sum + Number(row.record.amount), 0),
       entries: entries.map((row) => recordJson(state, row)),
       entriesCount: entries.length,

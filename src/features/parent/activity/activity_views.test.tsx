@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test_support/render_screen';
 import { ActivityChart } from './activity_chart';
@@ -22,6 +22,19 @@ test('an empty chart is its card and title alone', () => {
   renderScreen(<ActivityChart chart={[]} title="Баллы за 7 дней" />);
   expect(screen.getByRole('header', { name: 'Баллы за 7 дней' })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('activity-chart-bar')).toHaveLength(0);
+});
+
+test.each([
+  [7, false],
+  [30, true],
+])('%i days in a card 340 wide scroll sideways: %s', (days, scrolls) => {
+  const chart = Array.from({ length: days }, (_, index) => ({ value: index, label: `${index}` }));
+  renderScreen(<ActivityChart chart={chart} title="Заработано: баллы" />);
+  fireEvent(screen.getByTestId('activity-chart-columns'), 'layout', {
+    nativeEvent: { layout: { width: 340, height: 160, x: 0, y: 0 } },
+  });
+  expect(screen.queryByTestId('activity-chart-scroller') !== null).toBe(scrolls);
+  expect(screen.getAllByTestId('activity-chart-bar')).toHaveLength(days);
 });
 
 test.each([
