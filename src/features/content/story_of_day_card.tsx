@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { atom, useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
 
 import { buildSettings } from '../../core/config/build_settings';
 import { openWebsiteLink } from '../../core/links/website_link';
@@ -17,26 +17,35 @@ import { storyCardLook } from './story_card_look';
 import { StoryFallbackCard } from './story_fallback_card';
 import { taskLocation } from './task_location';
 
-const _story = loadable(storyOfDayProvider);
+// Null stands for no story at all, whether the list failed or held none.
+const _outcome = atom(async (get): Promise<ContentItem | null> => {
+  try {
+    return await get(storyOfDayProvider);
+  } catch {
+    return null;
+  }
+});
+// Undefined while the list is read.
+const _story = unwrap(_outcome, () => undefined);
 
 /** The dashboard's story of the day: loading, the story, or the way to the site's library. */
 export function StoryOfDayCard() {
-  const state = useAtomValue(_story);
-  if (state.state === 'loading') {
+  const story = useAtomValue(_story);
+  if (story === undefined) {
     return (
       <View style={[styles.ground, styles.loading]} testID="story-of-day-loading">
         <ProgressSpinner size={22} strokeWidth={2.5} color={colors.gold} />
       </View>
     );
   }
-  if (state.state === 'hasError' || state.data === null) {
+  if (story === null) {
     return (
       <StoryFallbackCard
         onPress={() => void openWebsiteLink(buildSettings.websiteBaseUrl + '/skazki')}
       />
     );
   }
-  return <StoryCard story={state.data} />;
+  return <StoryCard story={story} />;
 }
 
 function StoryCard({ story }: { story: ContentItem }) {
