@@ -17,7 +17,6 @@ export function StoryFallbackCard({ onPress }: StoryFallbackCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={'Сказка дня. ' + line}
       onPress={onPress}
       style={styles.card}
       testID="story-fallback-card"

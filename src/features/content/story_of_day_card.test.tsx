@@ -49,7 +49,7 @@ it('shows a 74 high loading card, then the story, which opens the reader', async
   expect(screen.getByText('СКАЗКА ДНЯ')).toBeTruthy();
   expect(screen.getByText('3 минуты')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Сказка дня. Ёжик и лужа. 3 минуты' }));
+  fireEvent.press(screen.getByText('Ёжик и лужа'));
   expect(router.push).toHaveBeenLastCalledWith(
     '/content/story/%D1%91%D0%B6%D0%B8%D0%BA%20%D0%B8%20%D0%BB%D1%83%D0%B6%D0%B0?source=story_of_day',
   );

@@ -55,7 +55,6 @@ function StoryCard({ story }: { story: ContentItem }) {
     <View style={[styles.ground, styles.story]} testID="story-of-day-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={['Сказка дня', story.title, story.readTime].filter(Boolean).join('. ')}
         onPress={() => void navigator.push(readerLocation(story.type, story.slug, 'story_of_day'))}
         style={styles.row}
       >
