@@ -3,6 +3,7 @@ import { blankTaskRecord } from '../domain/tasks';
 import type { JsonObject } from './json';
 import { hashPassword } from './passwords';
 import { seedCatalogues } from './seed_catalogue';
+import { seedContent } from './seed_content';
 import { seedDemoHistory } from './seed_history';
 import type { DevState } from './state';
 
@@ -312,4 +313,5 @@ export function seedDemoFamily(state: DevState, now: Date = new Date()): void {
   });
   seedDemoHistory(state, now);
   seedCatalogues(state);
+  seedContent(state);
 }
