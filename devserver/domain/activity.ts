@@ -21,7 +21,7 @@ export function recordActivity(state: DevState, child: DevChild, input: Activity
   const record: JsonObject = {
     type: input.type,
     title: input.title,
-    subtitle: input.subtitle ?? child.record.displayName ?? '',
+    subtitle: input.subtitle ?? '',
     comment: input.comment ?? null,
     childId: child.id,
     occurredAt: at,

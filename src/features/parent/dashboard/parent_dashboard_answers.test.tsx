@@ -161,5 +161,6 @@ test('a changed profile greets anew from the same snapshot; none greets the pare
   expect(screen.getByRole('header', { name: 'Привет, Олег!' })).toBeTruthy();
   act(() => auth.set({ profile: null }));
   expect(screen.getByRole('header', { name: 'Привет, родитель!' })).toBeTruthy();
-  expect(reads).toHaveLength(4);
+  // The snapshot's four reads, once; the story of the day reads on its own.
+  expect(reads.filter((path) => path !== '/content')).toHaveLength(4);
 });
