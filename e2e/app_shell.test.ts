@@ -8,11 +8,7 @@ const suite = previewSuite();
 
 async function open(location: string) {
   await suite.page.goto(suite.preview.baseUrl + location);
-  await suite.page
-    .getByTestId('placeholder-screen')
-    .or(suite.page.getByTestId('not-found-screen'))
-    .first()
-    .waitFor();
+  await suite.page.getByTestId('not-found-screen').waitFor();
 }
 
 interface Sample {
@@ -74,11 +70,11 @@ test('a first start passes the splash and lands on the cream onboarding in Manro
 test('a pushed page fades and slides in, and fades out when popped', async () => {
   await suite.page.goto(suite.preview.baseUrl + '/role');
   await suite.page.getByTestId('role-select-screen').waitFor();
-  const sampling = sampleFrames('ParentFamilyScreen', 700);
-  // No screen pushes a page yet; the browser-test hook does it as one will.
-  await suite.page.evaluate("globalThis.vestronaTestHook.push('/parent/family')");
+  const sampling = sampleFrames('Vestrona читает', 700);
+  // The reader opens for a visitor too (its read is refused, and it offers the site instead).
+  await suite.page.evaluate("globalThis.vestronaTestHook.push('/content/story/raketa-timy')");
   const forward = await sampling;
-  expect(new URL(suite.page.url()).pathname).toBe('/parent/family');
+  expect(new URL(suite.page.url()).pathname).toBe('/content/story/raketa-timy');
   const settled = forward[forward.length - 1]!;
   expect(settled.opacity).toBe(1);
   // Midway the page is partly see-through and still to the right of its place (3.5 % of 412).
@@ -88,21 +84,12 @@ test('a pushed page fades and slides in, and fades out when popped', async () =>
     midway.every(({ left }) => left > settled.left && left <= settled.left + 412 * 0.035 + 0.5),
   ).toBe(true);
 
-  const reverse = sampleFrames('ParentFamilyScreen', 600);
+  const reverse = sampleFrames('Vestrona читает', 600);
   await suite.page.getByRole('button', { name: 'Назад' }).click();
   const back = await reverse;
   expect(back.some(({ opacity }) => opacity > 0.05 && opacity < 0.95)).toBe(true);
   await suite.page.getByTestId('role-select-screen').waitFor();
   expect(new URL(suite.page.url()).pathname).toBe('/role');
-});
-
-test('route arguments come from the location', async () => {
-  await open('/parent/activity?childId=%D0%9C%D0%B0%D1%88%D0%B0');
-  await expect(suite.page.getByTestId('arg-childId').textContent()).resolves.toBe(
-    'childId: "Маша"',
-  );
-  await open('/parent/activity');
-  await expect(suite.page.getByTestId('arg-childId').textContent()).resolves.toBe('childId: —');
 });
 
 test('an unknown location shows the not-found page and stays where it is', async () => {
