@@ -95,7 +95,7 @@ it.each([
   expect(sheetCount()).toBe(1);
 });
 
-it.each<[string, JsonMap | undefined, string]>([
+it.each<[string, Record<string, string> | undefined, string]>([
   ['the server’s message', undefined, 'Неверный пароль.'],
   ['the fallback', {}, 'Проверьте текущий пароль.'],
 ])('tells a refusal with %s and stays open', async (_case, body, text) => {
