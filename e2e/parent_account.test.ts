@@ -18,7 +18,7 @@ import { signInWithoutUi } from './support/sign_in_without_ui';
 const large = { width: 412, height: 915 };
 const small = { width: 360, height: 640 };
 const suite = previewSuite({ devserver: true });
-const galleryPath = '/dev/gallery?section=parent-account';
+const galleryPath = '/dev/gallery/parent-account';
 
 beforeEach(async () => {
   await devserverCall(suite.preview.devserverUrl, '/__dev/reset', { body: { state: true } });
