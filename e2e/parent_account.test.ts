@@ -36,7 +36,8 @@ async function shot(page: Page, name: string, what: string) {
 async function openGallery(page: Page, userId: string = demoIds.parent, size = large) {
   await page.setViewportSize(size);
   await signInWithoutUi(page, suite.preview, 'parent', userId, { path: galleryPath });
-  await page.getByTestId('dev-gallery-parent-account').waitFor({ timeout: 15_000 });
+  // The sheets read the profile as they open: the restored session must have it by then.
+  await page.getByText('Signed in: ' + userId, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 const sheet = (page: Page) => page.getByTestId('app-sheet-body').last();

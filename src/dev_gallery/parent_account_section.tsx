@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { apiClientProvider } from '../core/api/api_client_provider';
+import { useAuthController } from '../core/auth/use_auth_controller';
 import { useAppNavigator } from '../core/navigation/app_navigator';
 import type { JsonMap } from '../core/util/json_read';
 import type { AccountApi, AccountSession } from '../features/parent/account/account_session';
@@ -55,6 +56,8 @@ const _dialogs: [string, Omit<ParentAccountDeletionDialogOptions, 'onDelete'>][]
 export function ParentAccountSection() {
   const opener = useSheetOpener();
   const router = useAppNavigator();
+  const auth = useAuthController();
+  const signedIn = typeof auth.profile?.id === 'string' ? auth.profile.id : 'nobody';
   const fixedSheet = (kind: 'names' | 'password', session: AccountSession) => {
     const api: AccountApi = opener.store.get(apiClientProvider);
     void showSheet<void>((sheet) =>
@@ -78,6 +81,7 @@ export function ParentAccountSection() {
   return (
     <View style={styles.block}>
       <GalleryGroup title="Signed-in session">
+        <Text testID="parent-account-signed-in">{'Signed in: ' + signedIn}</Text>
         <Button mode="outlined" onPress={() => void showEditParentProfile(opener)}>
           Personal data
         </Button>

@@ -119,7 +119,8 @@ export function ParentAccountDeletionDialog({
           <>
             <Text style={styles.prompt}>Введите текущий пароль</Text>
             <AppTextField
-              label="Пароль"
+              label=""
+              hint="Пароль"
               accessibilityLabel="Текущий пароль"
               value={password}
               onChangeText={setPassword}
@@ -142,7 +143,8 @@ export function ParentAccountDeletionDialog({
           {'Для подтверждения введите ' + accountDeletionConfirmation}
         </Text>
         <AppTextField
-          label={accountDeletionConfirmation}
+          label=""
+          hint={accountDeletionConfirmation}
           accessibilityLabel={'Для подтверждения введите ' + accountDeletionConfirmation}
           value={confirmation}
           onChangeText={setConfirmation}
