@@ -77,6 +77,11 @@ export function ParentAccountDeletionDialog({
     return () => clearTimeout(timer);
   }, [closing, remove]);
   const { height } = useWindowDimensions();
+  // On a small phone the error lies below the fields: it is brought into view when it appears.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (error !== undefined) scroll.current?.scrollToEnd({ animated: true });
+  }, [error]);
 
   const canDelete = canDeleteAccount({ busy, requiresPassword, password, confirmation });
 
@@ -108,6 +113,7 @@ export function ParentAccountDeletionDialog({
     >
       <DialogHeading text="Удаление аккаунта" />
       <ScrollView
+        ref={scroll}
         style={{ maxHeight: Math.max(220, height * 0.6) }}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
