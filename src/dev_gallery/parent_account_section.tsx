@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -57,6 +57,10 @@ export function ParentAccountSection() {
   const opener = useSheetOpener();
   const router = useAppNavigator();
   const auth = useAuthController();
+  // Opened at its own address, the app has not restored the session yet: the sheets need it.
+  useEffect(() => {
+    void auth.restore();
+  }, [auth]);
   const signedIn = typeof auth.profile?.id === 'string' ? auth.profile.id : 'nobody';
   const fixedSheet = (kind: 'names' | 'password', session: AccountSession) => {
     const api: AccountApi = opener.store.get(apiClientProvider);
