@@ -188,7 +188,7 @@ test.each([
   await shot(page, name, `the deletion dialog (${label})`);
 });
 
-test('the fixed sheets: three words split, and a first password', async () => {
+test('the fixed personal data sheet: three words split; a blank first name saves nothing', async () => {
   const page = suite.page;
   await openGallery(page);
   await open(page, 'Personal data: three words');
@@ -199,9 +199,12 @@ test('the fixed sheets: three words split, and a first password', async () => {
   await sheet(page).getByRole('button', { name: 'Сохранить' }).click();
   await page.waitForTimeout(300);
   expect(await heading(page, 'Личные данные').count()).toBe(1);
-  await page.keyboard.press('Escape');
-  await heading(page, 'Личные данные').waitFor({ state: 'detached' });
+  await shot(page, 'names_three_words', 'the personal data sheet split from the name');
+});
 
+test('the fixed first password sheet refuses a short password', async () => {
+  const page = suite.page;
+  await openGallery(page);
   await open(page, 'Password: first one');
   await heading(page, 'Новый пароль').waitFor();
   await sheet(page).getByLabel('Новый пароль', { exact: true }).fill('1234567');
