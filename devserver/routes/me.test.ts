@@ -60,6 +60,69 @@ describe('/me', () => {
   });
 });
 
+describe("PATCH /me for a parent's own keys", () => {
+  const patch = (json: unknown) => call(server.url, 'PATCH', '/me', { token: parent, json });
+  const record = () => server.state.findUser(demoIds.parent)!.record;
+
+  it('rebuilds the display name from the names and keeps the rest', async () => {
+    const answer = await patch({
+      firstName: 'Анна',
+      lastName: ' Петрова ',
+      avatarUrl: 'http://127.0.0.1:4010/files/1/me.jpg',
+    });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: {
+        id: demoIds.parent,
+        name: 'Анна Петрова',
+        firstName: 'Анна',
+        lastName: 'Петрова',
+        avatarUrl: 'http://127.0.0.1:4010/files/1/me.jpg',
+        email: 'parent@vestrona.test',
+        hasPassword: true,
+        isOwner: true,
+        taskNotifications: true,
+      },
+    });
+    expect(record()).toMatchObject({ name: 'Анна Петрова', lastName: 'Петрова' });
+  });
+
+  it.each([
+    [{ notificationsEnabled: false }],
+    [{ taskNotifications: false }],
+    [{ rewardNotifications: false }],
+  ])('saves the switch %j alone', async (body) => {
+    const answer = await patch(body);
+    expect(answer).toMatchObject({ status: 200, body: { ...body, name: 'Анна' } });
+    const others = ['notificationsEnabled', 'taskNotifications', 'rewardNotifications'].filter(
+      (key) => !(key in body),
+    );
+    for (const key of others) expect(record()[key]).toBe(true);
+  });
+
+  it.each([
+    [{ firstName: '  ' }, 'Введите имя.'],
+    [{ firstName: 5 }, 'Проверьте поле «Имя».'],
+    [{ lastName: null }, 'Проверьте поле «Фамилия».'],
+    [{ avatarUrl: 7 }, 'Проверьте поле «Аватар».'],
+    [{ notificationsEnabled: 'off' }, 'Проверьте поле «Уведомления».'],
+    [{ taskNotifications: 0 }, 'Проверьте поле «Уведомления о заданиях».'],
+    [{ rewardNotifications: null }, 'Проверьте поле «Уведомления о наградах».'],
+    [{ name: 'Королева' }, 'Поле «Название» нельзя изменить.'],
+    [{ hasPassword: false }, 'Поле «hasPassword» нельзя изменить.'],
+    [{ familyId: 'family-2' }, 'Поле «familyId» нельзя изменить.'],
+    [{ firstName: 'Аня', isOwner: false }, 'Поле «isOwner» нельзя изменить.'],
+  ])('refuses %j with 400 and changes nothing', async (body, message) => {
+    const before = { ...record() };
+    expect(await patch(body)).toMatchObject({ status: 400, body: { message } });
+    expect(record()).toEqual(before);
+  });
+
+  it('refuses a body that is not an object', async () => {
+    expect((await patch(['firstName'])).status).toBe(400);
+  });
+});
+
 describe("PATCH /me for a child's own keys", () => {
   let child: string;
   beforeEach(() => {
@@ -159,8 +222,22 @@ describe('DELETE /me/account', () => {
     expect(server.state.findUser(demoIds.parent)).toBeDefined();
   });
 
-  it('is not for children', async () => {
+  it('is not for children, nor without a bearer', async () => {
     const child = server.tokens.issue(demoIds.masha).accessToken;
     expect((await deleteAccount(child, { confirmation: 'УДАЛИТЬ' })).status).toBe(403);
+    expect(
+      (
+        await call(server.url, 'DELETE', '/me/account', {
+          json: { confirmation: 'УДАЛИТЬ' },
+          headers: { 'content-length': String(Buffer.byteLength('{"confirmation":"УДАЛИТЬ"}')) },
+        })
+      ).status,
+    ).toBe(401);
+    expect(server.state.findUser(demoIds.masha)).toBeDefined();
+  });
+
+  it('refuses a body that is not an object', async () => {
+    expect((await deleteAccount(parent, ['УДАЛИТЬ'])).status).toBe(400);
+    expect(server.state.findUser(demoIds.parent)).toBeDefined();
   });
 });

@@ -13,6 +13,12 @@ const rows: CheckRow[] = [
   ['a child', 'masha', 'POST', path, change, 403],
   ['a wrong current password', 'anna', 'POST', path, { ...change, currentPassword: 'nope' }, 403],
   ['a short new password', 'anna', 'POST', path, { ...change, newPassword: 'short' }, 400],
+  ['seven characters', 'anna', 'POST', path, { ...change, newPassword: '1234567' }, 400],
+  ['eight characters', 'anna', 'POST', path, { ...change, newPassword: '12345678' }, 200],
+  ['no new password', 'anna', 'POST', path, { currentPassword: demoParentPassword }, 400],
+  ['a new password not a text', 'anna', 'POST', path, { ...change, newPassword: 12345678 }, 400],
+  ['no current password', 'anna', 'POST', path, { newPassword: 'new-secret-1' }, 403],
+  ['a body that is not an object', 'anna', 'POST', path, ['new-secret-1'], 400],
   ['the right one', 'anna', 'POST', path, change, 200],
 ];
 
@@ -30,8 +36,29 @@ it('signs in with the new password only', async () => {
   expect((await login(demoParentPassword)).status).toBe(401);
 });
 
-it('lets a parent without a password set a first one', async () => {
-  expect((await send('outsider', 'POST', path, { newPassword: 'first-pass' })).body).toMatchObject({
-    hasPassword: true,
+it.each([
+  ['a wrong current password', { ...change, currentPassword: 'nope' }, 'Неверный пароль.'],
+  [
+    'a short new password',
+    { ...change, newPassword: 'short' },
+    'Новый пароль должен быть не короче 8 символов.',
+  ],
+])('tells %s in Russian and keeps the old password', async (_label, body, message) => {
+  expect((await send('anna', 'POST', path, body)).body).toEqual({ message });
+  const login = await call(server().url, 'POST', '/auth/parent/login', {
+    json: { email: demoParentEmail, password: demoParentPassword },
   });
+  expect(login.status).toBe(200);
+});
+
+it('lets a parent without a password set a first one, whatever current one is sent', async () => {
+  expect((await send('outsider', 'GET', '/me')).body).toMatchObject({ hasPassword: false });
+  const answer = await send('outsider', 'POST', path, {
+    currentPassword: 'anything',
+    newPassword: 'first-pass',
+  });
+  expect(answer).toMatchObject({ status: 200, body: { id: 'parent-2', hasPassword: true } });
+  expect((await send('outsider', 'GET', '/me')).body).toMatchObject({ hasPassword: true });
+  // From now on the password is asked for.
+  expect((await send('outsider', 'POST', path, { newPassword: 'second-pass' })).status).toBe(403);
 });

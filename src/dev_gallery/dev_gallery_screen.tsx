@@ -8,6 +8,7 @@ import { ChildProfileTabsSection } from './child_profile_tabs_section';
 import { DialogsSection } from './dialogs_section';
 import { FamilySettingsSection } from './family_settings_section';
 import { KitSection } from './kit_section';
+import { ParentAccountSection } from './parent_account_section';
 import { ParentBadgesSection } from './parent_badges_section';
 import { ParentChildrenSection } from './parent_children_section';
 import { ParentReviewSection } from './parent_review_section';
@@ -35,6 +36,7 @@ const sections: Record<string, ComponentType> = {
   'child-profile-tabs': ChildProfileTabsSection,
   'parent-badges': ParentBadgesSection,
   'family-settings': FamilySettingsSection,
+  'parent-account': ParentAccountSection,
 };
 
 /** Shows one family of shared views so that the browser tests can look at it. */

@@ -52,6 +52,8 @@ export interface AppTextFieldProps {
   hint?: string;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   autoComplete?: NativeTextInputProps['autoComplete'];
+  /** Off for a word to type exactly: no corrections, no suggestions. */
+  autoCorrect?: boolean;
   maxLength?: number;
   editable?: boolean;
   autoFocus?: boolean;
@@ -101,6 +103,7 @@ export function AppTextField({
   hint,
   autoCapitalize,
   autoComplete,
+  autoCorrect,
   maxLength,
   editable,
   autoFocus,
@@ -147,6 +150,8 @@ export function AppTextField({
       submitBehavior={submitBehavior}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
+      autoCorrect={autoCorrect}
+      spellCheck={autoCorrect}
       maxLength={maxLength}
       editable={editable}
       autoFocus={autoFocus}
