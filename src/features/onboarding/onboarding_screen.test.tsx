@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { loadIconFont } from '../../test_support/icon_font';
 import { renderScreen } from '../../test_support/render_screen';
 import { OnboardingScreen } from './onboarding_screen';
-import { nextPageMs } from './slide_pager';
+import { nextPageMs } from '../../core/widgets/slide_pager';
 
 jest.mock('../../core/assets/asset_picture', () => ({ AssetPicture: () => null }));
 

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppRouter } from '../../app/router/router_provider';
 import { colors } from '../../core/theme/colors';
 import { font } from '../../core/theme/typography';
+import { PageDots } from '../../core/widgets/page_dots';
+import { SlidePager } from '../../core/widgets/slide_pager';
 import { VestronaWordmark } from '../start/vestrona_wordmark';
 import { OnboardingMainButton } from './onboarding_main_button';
 import { onboardingSlides } from './onboarding_slides';
-import { PageDots } from './page_dots';
 import { SlideView } from './slide_view';
-import { SlidePager } from './slide_pager';
 
 const _accents = onboardingSlides.map((slide) => slide.accent);
 const _lastSlide = onboardingSlides.length - 1;
@@ -22,7 +22,9 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   // The index follows the pager only: swipes and the main button both move the page.
   const [index, setIndex] = useState(0);
-  const [pager] = useState(() => new SlidePager(onboardingSlides.length, setIndex));
+  const [pager] = useState(
+    () => new SlidePager(onboardingSlides.length, setIndex, 'onboarding-pager'),
+  );
   const [width, setWidth] = useState(0);
   const last = index === _lastSlide;
 
@@ -78,7 +80,7 @@ export function OnboardingScreen() {
         </View>
       </GestureDetector>
       <View style={styles.bottom}>
-        <PageDots accents={_accents} index={index} />
+        <PageDots accents={_accents} index={index} longWidth={30} durationMs={220} gap={8} spoken />
         <OnboardingMainButton
           label={last ? 'Начать знакомство' : 'Продолжить'}
           onPress={() => (last ? router.go('/role') : pager.next())}

@@ -7,9 +7,9 @@ import { describeFailure } from '../../../core/api/describe_failure';
 import { colors } from '../../../core/theme/colors';
 import { debugLog } from '../../../core/util/debug_log';
 import type { OverlayHandle } from '../../../core/widgets/overlays/overlay_stack';
+import { PageDots } from '../../../core/widgets/page_dots';
+import { SlidePager } from '../../../core/widgets/slide_pager';
 import { GuideBottomBar } from './guide_bottom_bar';
-import { GuideDots } from './guide_dots';
-import { GuidePager } from './guide_pager';
 import { guideCounterText, isLastGuideSlide } from './guide_rules';
 import { GuideSlideView } from './guide_slide_view';
 import { guideSlides } from './guide_slides';
@@ -19,6 +19,9 @@ export const guideNextMs = 320;
 export const guideSkipMs = 380;
 const _fadeInMs = 220;
 const _fadeOutMs = 200;
+const _dotMs = 260;
+// Every slide's dot is the primary yellow when current.
+const _dotAccents = guideSlides.map(() => colors.primaryYellow);
 
 export interface ParentGuideScreenProps {
   /** Told the parent's choice on the last slide; the page closes once it has completed. */
@@ -34,7 +37,7 @@ export function ParentGuideScreen({ onFinish, handle }: ParentGuideScreenProps) 
   const count = slides.length;
   // The index follows the pager only: swipes and both buttons move the page.
   const [index, setIndex] = useState(0);
-  const [pager] = useState(() => new GuidePager(count, setIndex));
+  const [pager] = useState(() => new SlidePager(count, setIndex, 'parent-guide-pager'));
   const [box, setBox] = useState({ width: 0, height: 0 });
   // Set once, never cleared: the page closes after the finish call.
   const [busy, setBusy] = useState(false);
@@ -141,7 +144,14 @@ export function ParentGuideScreen({ onFinish, handle }: ParentGuideScreenProps) 
           </View>
         </GestureDetector>
         <View style={styles.dots}>
-          <GuideDots index={index} count={count} />
+          <PageDots
+            accents={_dotAccents}
+            index={index}
+            longWidth={26}
+            durationMs={_dotMs}
+            gap={7}
+            spoken={false}
+          />
         </View>
         <GuideBottomBar last={last} busy={busy} onNext={next} onHide={() => void finish(true)} />
       </View>

@@ -26,8 +26,8 @@ export function pageAfterDrag(
 }
 
 /**
- * A row of `count` full-width pages moved by sideways drags and by `next()`. The visible page (the
- * one mostly on screen) is reported during drags and animations alike.
+ * A row of `count` full-width pages moved by sideways drags, `next()` and `goTo()`. The visible
+ * page (the one mostly on screen) is reported during drags and animations alike.
  */
 export class SlidePager {
   /** The row's horizontal offset: 0 on the first page, -width × page on the others. */
@@ -41,6 +41,7 @@ export class SlidePager {
   constructor(
     private readonly count: number,
     private readonly onVisiblePage: (page: number) => void,
+    testId: string,
   ) {
     this.offset.addListener(({ value }) => this.follow(value));
     // Plain JavaScript handlers (passed by reference, so they stay off the UI-thread runtime).
@@ -51,7 +52,7 @@ export class SlidePager {
       .onStart(this.dragStarted)
       .onUpdate(this.dragged)
       .onEnd(this.released)
-      .withTestId('onboarding-pager');
+      .withTestId(testId);
   }
 
   /** A new width keeps the same page in place. */
@@ -64,7 +65,18 @@ export class SlidePager {
 
   /** Animates to the page after the visible one. */
   next(): void {
-    this.animateTo(Math.min(this.visible + 1, this.count - 1), nextPageMs);
+    this.goTo(this.visible + 1, nextPageMs);
+  }
+
+  /** Animates to `page` over `durationMs` with an ease-out cubic curve. */
+  goTo(page: number, durationMs: number): void {
+    Animated.timing(this.offset, {
+      toValue: -clamp(page, 0, this.count - 1) * this.width,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      // The listener reads every frame's value to follow the visible page.
+      useNativeDriver: false,
+    }).start();
   }
 
   stop(): void {
@@ -78,16 +90,6 @@ export class SlidePager {
     if (page === this.visible) return;
     this.visible = page;
     this.onVisiblePage(page);
-  }
-
-  private animateTo(page: number, duration: number): void {
-    Animated.timing(this.offset, {
-      toValue: -page * this.width,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      // The listener reads every frame's value to follow the visible page.
-      useNativeDriver: false,
-    }).start();
   }
 
   private readonly dragStarted = (): void => {
@@ -113,6 +115,6 @@ export class SlidePager {
   }): void => {
     const startPage = this.width > 0 ? Math.round(-this.dragStart / this.width) : 0;
     const target = pageAfterDrag(startPage, this.count, translationX, velocityX, this.width);
-    this.animateTo(target, _settleMs);
+    this.goTo(target, _settleMs);
   };
 }
