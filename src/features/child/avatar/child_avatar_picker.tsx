@@ -12,6 +12,7 @@ import { textOf, type JsonMap } from '../../../core/util/json_read';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSheetScaffold } from '../../../core/widgets/app_sheet_scaffold';
 import { LucideIcon } from '../../../core/widgets/lucide_icon';
+import { PhotoPickButton } from '../../../core/widgets/photo_pick_button';
 import { MascotGrid } from '../../../core/widgets/mascot_grid';
 import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
 import { showSnackBar } from '../../../core/widgets/overlays/snack_bar';
@@ -87,14 +88,10 @@ export function ChildAvatarPicker({ child, saver, api, close }: ChildAvatarPicke
         onSelect={(key) => setChoice({ kind: 'mascot', key })}
         testIDPrefix="avatar-mascot-"
       />
-      <AppButton
-        label={photo === undefined ? 'Загрузить свою фотографию' : 'Выбрано: ' + photo.name}
+      <PhotoPickButton
+        photo={photo}
+        emptyLabel="Загрузить свою фотографию"
         onPressed={save.busy ? undefined : () => void choosePhoto()}
-        outlined
-        color={colors.ink}
-        leading={(size, color) => (
-          <LucideIcon codePoint={lucideGlyphs.imagePlus} size={size} color={color} />
-        )}
         style={styles.upload}
       />
       {photo !== undefined ? (

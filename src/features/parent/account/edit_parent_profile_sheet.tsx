@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { PhotoPickButton } from '../../../core/widgets/photo_pick_button';
 import { LocalImagePreview } from '../../../core/widgets/local_image_preview';
-import { LucideIcon } from '../../../core/widgets/lucide_icon';
-import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
 import { SheetScaffold } from '../shared/sheet_scaffold';
 import { useEditParentProfile, type EditParentProfileSetup } from './use_edit_parent_profile';
 
@@ -35,16 +34,11 @@ export function EditParentProfileSheet(setup: EditParentProfileSetup) {
         style={styles.field}
         testID="parent-profile-last-name"
       />
-      <AppButton
-        label={photo === undefined ? 'Изменить фото' : 'Выбрано: ' + photo.name}
+      <PhotoPickButton
+        photo={photo}
+        emptyLabel="Изменить фото"
         onPressed={() => void sheet.choosePhoto()}
-        outlined
-        color={colors.ink}
         height={48}
-        labelLines={2}
-        leading={(size, color) => (
-          <LucideIcon codePoint={lucideGlyphs.imagePlus} size={size} color={color} />
-        )}
         style={styles.photoButton}
       />
       {photo !== undefined ? (

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { PhotoPickButton } from '../../../core/widgets/photo_pick_button';
 import { LocalImagePreview } from '../../../core/widgets/local_image_preview';
-import { LucideIcon } from '../../../core/widgets/lucide_icon';
-import { lucideGlyphs } from '../../../core/widgets/lucide_glyphs';
 import { MascotGrid } from '../../../core/widgets/mascot_grid';
 import { SheetInputLabel } from '../shared/sheet_input_label';
 import { SheetScaffold } from '../shared/sheet_scaffold';
@@ -77,16 +76,11 @@ export function ChildEditorSheet(setup: ChildEditorSetup) {
         testIDPrefix="child-editor-mascot-"
         style={styles.mascots}
       />
-      <AppButton
-        label={photo === undefined ? 'Загрузить свою фотографию' : 'Выбрано: ' + photo.name}
+      <PhotoPickButton
+        photo={photo}
+        emptyLabel="Загрузить свою фотографию"
         onPressed={() => void editor.choosePhoto()}
-        outlined
-        color={colors.ink}
         height={48}
-        labelLines={2}
-        leading={(size, color) => (
-          <LucideIcon codePoint={lucideGlyphs.imagePlus} size={size} color={color} />
-        )}
         style={styles.photoButton}
       />
       {photo !== undefined ? (
