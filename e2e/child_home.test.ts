@@ -6,6 +6,7 @@ import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // The child's home and its tasks tab at a phone's size: each filter, each colour theme, and the
 // loading, empty and error states, each shot and checked for accessibility.
@@ -48,12 +49,7 @@ async function shot(name: string) {
 
 /** The whole tab in one picture: the window grown to the list's height, then back. */
 async function tallShot(name: string) {
-  const height = await suite.page
-    .getByTestId('child-dashboard')
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: phone.width, height: Math.max(phone.height, height) });
-  await shot(name);
-  await suite.page.setViewportSize(phone);
+  await withWholeScroll(suite.page, 'child-dashboard', phone, () => shot(name));
 }
 
 function chip(label: string) {

@@ -6,6 +6,7 @@ import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // The child page's tasks, rewards and activity tabs in their states from the gallery, each shot
 // at a phone's size and checked for accessibility; a chart column opens its day; a review button
@@ -32,12 +33,7 @@ async function shot(name: string) {
 async function tallShot(name: string, size = phone) {
   await suite.page.setViewportSize(size);
   await settle();
-  const height = await suite.page
-    .getByTestId(galleryId)
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
-  await shot(name);
-  await suite.page.setViewportSize(size);
+  await withWholeScroll(suite.page, galleryId, size, () => shot(name));
 }
 
 const button = (name: string | RegExp) => suite.page.getByRole('button', { name }).last();

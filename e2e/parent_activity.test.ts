@@ -6,6 +6,7 @@ import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // The family activity screen and the notifications sheet in the browser: Анна opens them from
 // the dashboard, switches the period and the child, opens a day of the chart; a failed load and
@@ -33,12 +34,7 @@ async function shot(name: string, what: string) {
 
 /** The whole scrolling screen in one picture: the window grown to its height, then back. */
 async function fullShot(name: string, what: string, size = large) {
-  const height = await page()
-    .getByTestId('parent-activity')
-    .evaluate((element) => Math.ceil(element.scrollHeight) + 64);
-  await page().setViewportSize({ width: size.width, height: Math.max(size.height, height) });
-  await shot(name, what);
-  await page().setViewportSize(size);
+  await withWholeScroll(page(), 'parent-activity', size, () => shot(name, what));
 }
 
 async function openDashboard(size = large, who?: string) {

@@ -7,6 +7,7 @@ import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 const suite = previewSuite({ devserver: true });
 const sizes = [
@@ -22,11 +23,9 @@ async function look(page: Page, width: number, name: string, what: string) {
 
 /** The whole page in one picture: the window grown to the list's height for the shot. */
 async function lookWhole(page: Page, size: { width: number; height: number }, name: string) {
-  const list = page.getByTestId('parent-child-profile');
-  const extra = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
-  await page.setViewportSize({ width: size.width, height: size.height + Math.max(extra, 0) });
-  await look(page, size.width, name, `the whole ${name}`);
-  await page.setViewportSize(size);
+  await withWholeScroll(page, 'parent-child-profile', size, () =>
+    look(page, size.width, name, `the whole ${name}`),
+  );
 }
 
 async function fault(body: Record<string, unknown>) {

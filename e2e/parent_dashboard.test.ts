@@ -5,6 +5,7 @@ import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // The parent dashboard in the browser: the seeded family on a small and a large phone, its
 // rewards behind the switch, a failed load, and a new family without children; each state shot
@@ -31,12 +32,7 @@ async function shot(name: string, what: string) {
 
 /** The whole scrolling dashboard in one picture: the window grown to its height, then back. */
 async function fullShot(name: string, what: string, size: { width: number; height: number }) {
-  const height = await suite.page
-    .getByTestId('parent-dashboard')
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: size.width, height: Math.max(size.height, height) });
-  await shot(name, what);
-  await suite.page.setViewportSize(size);
+  await withWholeScroll(suite.page, 'parent-dashboard', size, () => shot(name, what));
 }
 
 async function openDashboard(size: { width: number; height: number }, who?: string) {

@@ -7,6 +7,7 @@ import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 const suite = previewSuite({ devserver: true });
 const tall = { width: 412, height: 915 } as const;
@@ -20,11 +21,9 @@ async function look(page: Page, width: number, name: string, what: string) {
 
 /** The whole list in one picture: the window grown to its height for the shot. */
 async function lookWhole(page: Page, size: { width: number; height: number }, name: string) {
-  const list = page.getByTestId('parent-family');
-  const extra = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
-  await page.setViewportSize({ width: size.width, height: size.height + Math.max(extra, 0) });
-  await look(page, size.width, name, `the whole ${name}`);
-  await page.setViewportSize(size);
+  await withWholeScroll(page, 'parent-family', size, () =>
+    look(page, size.width, name, `the whole ${name}`),
+  );
 }
 
 async function fault(body: Record<string, unknown>) {

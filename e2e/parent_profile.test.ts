@@ -7,6 +7,7 @@ import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // Анна's profile tab against the devserver: the whole tab at two sizes, a notification switch
 // saved on the server, the support row's unread dot cleared by reading the chat, the sign-out.
@@ -32,12 +33,9 @@ async function shot(page: Page, name: string, what: string) {
 
 /** The whole tab in one picture: the window grown to the list's height for the shot. */
 async function shotWhole(page: Page, size: { width: number; height: number }) {
-  const extra = await page
-    .getByTestId('parent-profile')
-    .evaluate((element) => element.scrollHeight - element.clientHeight);
-  await page.setViewportSize({ width: size.width, height: size.height + Math.max(extra, 0) });
-  await shot(page, 'whole', `the whole profile tab at ${size.width}`);
-  await page.setViewportSize(size);
+  await withWholeScroll(page, 'parent-profile', size, () =>
+    shot(page, 'whole', `the whole profile tab at ${size.width}`),
+  );
 }
 
 async function openProfile(page: Page) {

@@ -7,6 +7,7 @@ import { screenshotDir } from './support/preview';
 import { previewSuite } from './support/preview_suite';
 import { screenshotScreenfuls } from './support/screenfuls';
 import { signInWithoutUi } from './support/sign_in_without_ui';
+import { withWholeScroll } from './support/tall_shot';
 
 // The parent's review road at a phone's size: the review queue opened from the dashboard, a
 // handed-in task approved with the parent's points, the tasks tab with its filters, and the
@@ -42,12 +43,7 @@ async function shot(name: string) {
 
 /** A whole scrolling tab in one picture: the window grown to its height, then back. */
 async function tallShot(testId: string, name: string) {
-  const height = await suite.page
-    .getByTestId(testId)
-    .evaluate((element) => Math.ceil(element.scrollHeight));
-  await suite.page.setViewportSize({ width: phone.width, height: Math.max(phone.height, height) });
-  await shot(name);
-  await suite.page.setViewportSize(phone);
+  await withWholeScroll(suite.page, testId, phone, () => shot(name));
 }
 
 const button = (name: string | RegExp) => suite.page.getByRole('button', { name }).last();
