@@ -118,7 +118,7 @@ it('does nothing for a first name of spaces only', async () => {
 it.each([
   ['the upload', 'POST', '/uploads/avatar'],
   ['the update', 'PATCH', '/me'],
-])('stays open with what was typed, silently, when %s fails', async (_case, method, path) => {
+])('stays open with what was typed, and says why, when %s fails', async (_case, method, path) => {
   session.server.control.fail(method, path, 503, { message: 'Сервер занят.' });
   await openSheet();
   type('Имя', 'Аня');
@@ -130,6 +130,6 @@ it.each([
   expect(sheetCount()).toBe(1);
   expect(field('Имя').props.value).toBe('Аня');
   expect(topSheet().getByText('Выбрано: me.jpg')).toBeTruthy();
-  expect(screen.queryByText('Сервер занят.')).toBeNull();
+  expect(await screen.findByText('Сервер занят.')).toBeTruthy();
   expect(stored().firstName).toBe('Анна');
 });

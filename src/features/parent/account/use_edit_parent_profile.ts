@@ -11,6 +11,8 @@ import type { AccountApi, AccountSession } from './account_session';
 import { initialParentNames } from './parent_profile_names';
 import { saveParentProfile } from './save_parent_profile';
 
+export const saveParentProfileFailedText = 'Не удалось сохранить данные.';
+
 export interface EditParentProfileSetup {
   session: AccountSession;
   api: AccountApi;
@@ -38,14 +40,14 @@ export function useEditParentProfile({ session, api, close, isShown }: EditParen
   const removePhoto = useCallback(() => setPhoto(undefined), []);
 
   const exclusive = useExclusiveAction(isShown, 'Personal data');
-  // A failed save only ends the spinner: the sheet keeps what was typed.
+  // A failed save says so and keeps what was typed.
   const save = useBusyAction(
     () =>
       exclusive(async () => {
         await saveParentProfile({ session, api, firstName, lastName, photo });
         if (isShown()) close();
       }),
-    { failureText: null },
+    { failureText: saveParentProfileFailedText },
   );
 
   const submit = useCallback(() => {

@@ -99,11 +99,12 @@ test('a parent without a conversation sees the invitation to ask', async () => {
   expect(bubbles()).toEqual([]);
 });
 
-test('a failed first load ends the spinner on the empty conversation and says nothing', async () => {
+test('a failed first load ends the spinner on the empty conversation and says so', async () => {
   session.server.control.fail('GET', '/support/messages', 403, undefined, { times: 1 });
   renderScreen(<ParentSupportScreen />, session);
   expect(await screen.findByText('Задайте вопрос — команда Vestrona ответит здесь.')).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(await screen.findByText('Не удалось загрузить переписку.')).toBeTruthy();
   // The next poll brings the conversation.
   await tick();
   await screen.findAllByTestId('support-bubble-team');

@@ -13,6 +13,7 @@ import {
 
 export const supportPollMs = 10_000;
 export const supportSendFailureText = 'Не удалось отправить сообщение';
+export const supportLoadFailureText = 'Не удалось загрузить переписку.';
 
 export interface SupportChat {
   messages: readonly SupportMessage[];
@@ -70,7 +71,12 @@ export function useSupportChat(): SupportChat {
         if (countChanged) setScrollRequest((count) => count + 1);
       } catch (error) {
         debugLog(`[support] messages not loaded: ${describeFailure(error)}`);
-        if (!silent && mounted.current) setLoading(false);
+        // A failed poll stays quiet (the next one comes in 10 s); one the parent waits for says so,
+        // so that an empty screen is not taken for an empty conversation.
+        if (!silent && mounted.current) {
+          setLoading(false);
+          showSnackBar(supportLoadFailureText, { durationMs: 4000 });
+        }
       }
     },
     [store],
