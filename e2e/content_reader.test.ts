@@ -95,7 +95,7 @@ test('a deep link opens the reader; its task button fills the new-task editor', 
   await suite.page.getByText('• Сложить кубики').waitFor();
   const picture = suite.page.getByTestId('content-picture');
   await picture.waitFor();
-  expect((await picture.boundingBox())?.height).toBe(210);
+  expect((await picture.boundingBox())?.height).toBeCloseTo(210, 1);
   await shot('reader_deep_link', 'the reader opened by a deep link');
   await suite.page.getByRole('button', { name: 'Открыть на сайте' }).scrollIntoViewIfNeeded();
   await shot('reader_deep_link_end', 'the end of the reader');
@@ -160,7 +160,8 @@ test('the story card while the list loads, and in its place when the list fails'
   await signInWithoutUi(suite.page, suite.preview, 'parent');
   const loading = suite.page.getByTestId('story-of-day-loading');
   await loading.waitFor({ timeout: 15_000 });
-  expect((await loading.boundingBox())?.height).toBe(74);
+  // Laid out on a fractional pixel grid, so only to a tenth.
+  expect((await loading.boundingBox())?.height).toBeCloseTo(74, 1);
   await shot('dashboard_story_loading', 'the story card while it loads');
 
   await devControl('/__dev/fault', {
