@@ -200,6 +200,27 @@ describe('DELETE /me/account', () => {
     expect(server.state.findUser(demoIds.parent)).toBeDefined();
   });
 
+  it("takes the leaving parent's support conversation along and keeps the owner's", async () => {
+    const secondId = addSecondParent('second-password');
+    const second = server.tokens.issue(secondId).accessToken;
+    await call(server.url, 'POST', '/support/messages', {
+      token: second,
+      json: { content: 'Как выйти из семьи?' },
+    });
+    const authorsBefore = server.state.tables.supportMessages
+      .ofFamily(demoIds.family)
+      .map((row) => row.record.parentId);
+    expect(authorsBefore).toContain(secondId);
+
+    await deleteAccount(second, { password: 'second-password', confirmation: 'УДАЛИТЬ' });
+
+    const authors = server.state.tables.supportMessages
+      .ofFamily(demoIds.family)
+      .map((row) => row.record.parentId);
+    expect(authors).not.toContain(secondId);
+    expect(authors).toContain(demoIds.parent);
+  });
+
   it('needs no password from a parent who has none', async () => {
     const second = server.tokens.issue(addSecondParent()).accessToken;
     expect(await deleteAccount(second, { confirmation: 'УДАЛИТЬ' })).toMatchObject({

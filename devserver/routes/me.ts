@@ -4,6 +4,7 @@ import { fieldLabel } from '../domain/field_labels';
 import { badRequest, HttpError } from '../http/errors';
 import type { JsonObject, JsonValue } from '../state/json';
 import type { DevParent, DevUser } from '../state/records';
+import { conversationOf } from '../domain/support';
 
 // The signed-in user's own record, and the deletion of the own account.
 
@@ -104,6 +105,10 @@ export function registerMeRoutes(app: DevApp): void {
     if (_isOwner(app, parent)) {
       _deleteFamily(app, parent.familyId);
       return { scope: 'family' };
+    }
+    // The parent's own data goes along: the conversation with support is theirs alone.
+    for (const message of conversationOf(app.state, parent)) {
+      app.state.tables.supportMessages.delete(message.id);
     }
     app.state.removeUser(parent.id);
     return { scope: 'account' };
