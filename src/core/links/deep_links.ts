@@ -8,6 +8,7 @@ import {
   queryParameters,
   type UriReference,
 } from './uri_reference';
+import { websiteHost } from './website_host';
 
 const customScheme = 'vestrona';
 
@@ -36,10 +37,6 @@ interface AcceptedLink {
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
-}
-
-function websiteHost(websiteBaseUrl: string): string {
-  return parseUriReference(websiteBaseUrl)?.host ?? '';
 }
 
 /** The link's segments, or undefined when the link is none of the app's business. */

@@ -3,6 +3,12 @@ import { parseUriReference } from './uri_reference';
 
 const webSchemes: ReadonlySet<string> = new Set(['http', 'https']);
 
+/** An absolute http or https address with a host: the only kind the app hands on to be opened. */
+export function isWebAddress(address: string): boolean {
+  const uri = parseUriReference(address);
+  return uri !== undefined && webSchemes.has(uri.scheme) && uri.host !== '';
+}
+
 /**
  * Opens an absolute web address in the in-app browser view; completes when the attempt is over
  * and never fails. There is deliberately no fallback to an external application.
@@ -11,10 +17,8 @@ export async function openWebsiteLink(
   address: string | null | undefined,
   launcher: UrlLauncher = urlLauncher,
 ): Promise<void> {
-  if (!address) return;
-  const uri = parseUriReference(address);
   // The browser view shows web pages only; other schemes (intent:, javascript:) never reach it.
-  if (uri === undefined || !webSchemes.has(uri.scheme) || uri.host === '') return;
+  if (!address || !isWebAddress(address)) return;
   try {
     await launcher.openInAppBrowser(address);
   } catch {

@@ -1,7 +1,5 @@
-import { parseUriReference } from '../../core/links/uri_reference';
+import { isWebAddress } from '../../core/links/website_link';
 import { urlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-
-const _webSchemes: ReadonlySet<string> = new Set(['http', 'https']);
 
 /**
  * Hands a web address (an audio file) to an external application. Only http and https go out:
@@ -12,8 +10,7 @@ export async function openExternal(
   url: string,
   launcher: UrlLauncher = urlLauncher,
 ): Promise<void> {
-  const uri = parseUriReference(url);
-  if (uri === undefined || !_webSchemes.has(uri.scheme) || uri.host === '') return;
+  if (!isWebAddress(url)) return;
   try {
     await launcher.openExternal(url);
   } catch {

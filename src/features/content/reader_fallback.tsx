@@ -8,7 +8,7 @@ import { font } from '../../core/theme/typography';
 import { AppButton } from '../../core/widgets/app_button';
 import { MaterialIcon } from '../../core/widgets/material_icon';
 import { ContentTextButton } from './content_text_button';
-import { websiteHost } from './website_host';
+import { websiteHost } from '../../core/links/website_host';
 
 export interface ReaderFallbackProps {
   /** The item's page on the web site, relative to the site. */

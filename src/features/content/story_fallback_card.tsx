@@ -5,7 +5,7 @@ import { colors, withAlpha } from '../../core/theme/colors';
 import { font } from '../../core/theme/typography';
 import { MaterialIcon } from '../../core/widgets/material_icon';
 import { storyCardLook } from './story_card_look';
-import { websiteHost } from './website_host';
+import { websiteHost } from '../../core/links/website_host';
 
 export interface StoryFallbackCardProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../core/config/build_settings';
-import { parseUriReference } from '../../core/links/uri_reference';
+import { buildSettings } from '../config/build_settings';
+import { parseUriReference } from './uri_reference';
 
 /** The host name of the web site, as the fallback texts name it ("vestrona.ru"). */
 export function websiteHost(base: string = buildSettings.websiteBaseUrl): string {
