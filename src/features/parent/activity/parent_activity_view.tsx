@@ -17,6 +17,7 @@ import { showsChildSelector } from './activity_selection';
 import { CategoryActivityList } from './category_activity_list';
 import { LeaderboardTile } from './leaderboard_tile';
 import { PeriodSelector } from './period_selector';
+import { childPageLocation } from '../shared/child_path';
 
 export interface ParentActivityViewProps {
   report: ActivityReport;
@@ -68,11 +69,10 @@ export function ParentActivityView({
               key={index}
               entry={entry}
               rank={index + 1}
-              onPress={() =>
-                void navigator.push(
-                  '/parent/child/' + encodeURIComponent(leaderboardEntryView(entry).id),
-                )
-              }
+              onPress={() => {
+                const location = childPageLocation(leaderboardEntryView(entry).id);
+                if (location !== undefined) void navigator.push(location);
+              }}
             />
           ))}
         </View>

@@ -16,6 +16,7 @@ import { rejectFailureText, rejectSuggestion } from '../task_suggestions/reject_
 import { showSuggestionReviewSheet } from '../task_suggestions/show_suggestion_review_sheet';
 import type { DashboardSection } from './dashboard_section';
 import { loadParentOverview, type ParentOverviewData } from './load_parent_overview';
+import { childPageLocation } from '../shared/child_path';
 
 /** What the dashboard's parts do; each change on the server ends in the home's refresh. */
 export interface ParentDashboardActions {
@@ -84,9 +85,11 @@ export function useParentDashboard(onRefresh: () => void): ParentDashboardModel 
     () => ({
       openReviewQueue: (queue) => void showReviewQueueSheet(opener, queue, onRefresh),
       openChild: (id) => {
-        // The id is the server's: encoded, it stays one path segment. What was changed on the
-        // child's page (down to the child's deletion) shows once it is closed.
-        void navigator.push('/parent/child/' + encodeURIComponent(id)).then(() => {
+        const location = childPageLocation(id);
+        if (location === undefined) return;
+        // What was changed on the child's page (down to the child's deletion) shows once it is
+        // closed.
+        void navigator.push(location).then(() => {
           if (opener.isShown()) onRefresh();
         });
       },

@@ -9,6 +9,7 @@ import type { FamilyMembers } from './family_members_answer';
 import { familyMembersPath, loadFamilyMembers } from './load_family_members';
 import { showInviteParentSheet } from './show_invite_parent_sheet';
 import { showParentPermissionsSheet } from './show_parent_permissions_sheet';
+import { childPageLocation } from '../shared/child_path';
 
 export interface ParentFamilyModel {
   state: LoadState<FamilyMembers>;
@@ -43,9 +44,8 @@ export function useParentFamily(): ParentFamilyModel {
 
   const openChild = useCallback(
     (child: JsonMap) => {
-      const id = textOf(child.id);
-      if (id === undefined) return;
-      void navigator.push('/parent/child/' + encodeURIComponent(id));
+      const location = childPageLocation(textOf(child.id) ?? '');
+      if (location !== undefined) void navigator.push(location);
     },
     [navigator],
   );

@@ -1,4 +1,4 @@
-import { childPath } from './child_path';
+import { childPageLocation, childPath } from './child_path';
 
 test.each([
   ['child-1', [], '/children/child-1'],
@@ -11,4 +11,13 @@ test.each([
 
 test.each(['', '.', '..'])('childPath(%j) is refused rather than step out of the child', (id) => {
   expect(() => childPath(id)).toThrow();
+});
+
+test.each([
+  ['child-1', '/parent/child/child-1'],
+  ['child/2', '/parent/child/child%2F2'],
+  ['', undefined],
+  ['..', undefined],
+])('childPageLocation(%j) is %j', (id, location) => {
+  expect(childPageLocation(id)).toBe(location);
 });
