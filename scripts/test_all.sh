@@ -43,6 +43,24 @@ android_bundle() {
   fi
 }
 
+# Browser test files run on parallel workers, each with a devserver and a bundle of its own
+# (e2e/support/preview.ts): worker N listens on the port N - 1 above the first one's.
+e2e_workers="${VESTRONA_E2E_WORKERS:-3}"
+
+# The bundle differs between workers only in the server address it carries, so the later workers
+# get copies of the one export with their own address put in.
+bundle_copies() {
+  local n copy address files
+  for n in $(seq 2 "$e2e_workers"); do
+    copy="$VESTRONA_DIST_DIR-$n"
+    address="http://127.0.0.1:$((VESTRONA_DEVSERVER_PORT + n - 1))"
+    rm -rf "$copy" && cp -r "$VESTRONA_DIST_DIR" "$copy" || return 1
+    files=$(grep -rlF "$test_api_base_url" "$copy") || { echo "No server address in $copy"; return 1; }
+    # shellcheck disable=SC2086
+    sed -i "s#$test_api_base_url#$address#g" $files || return 1
+  done
+}
+
 rm -rf test-results && mkdir -p test-results
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
@@ -54,7 +72,9 @@ if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 VESTRONA_API_BASE_URL="$test_api_base_url"
   npx expo export --platform web --clear --output-dir "$VESTRONA_DIST_DIR" > test-results/web-export.log 2>&1; then
   # The app does not use Expo Router; the CLI must not take src/app for its routes.
   step bash -c '! grep -n "root directory for Expo Router" test-results/web-export.log'
-  npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
+  step bundle_copies
+  npx jest -c jest.e2e.config.js --ci --maxWorkers="$e2e_workers" --json \
+    --outputFile=test-results/e2e.json || status=1
 else
   cat test-results/web-export.log
   echo "web export failed"

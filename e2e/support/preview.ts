@@ -9,8 +9,11 @@ export const screenshotDir = join(root, 'test-results', 'screens');
 
 // The bundle's server address is fixed when it is built (VESTRONA_API_BASE_URL), so the devserver
 // must listen on that very port. The test build has a port of its own (scripts/test_all.sh), so
-// the tests and `npm run preview` (4010) can run side by side.
-export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4011);
+// the tests and `npm run preview` (4010) can run side by side. Browser tests run on parallel
+// workers: worker N (from 1) takes the port N - 1 above the given one and the bundle copy
+// "<dist>-N" that scripts/test_all.sh makes for that port; the first keeps both as given.
+const workerIndex = Math.max(0, Number(process.env.JEST_WORKER_ID ?? 1) - 1);
+export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4011) + workerIndex;
 export const devserverUrl = `http://127.0.0.1:${devserverPort}`;
 
 /** Where Chromium is looked for; read on every start so a test can point it elsewhere. */
@@ -43,7 +46,8 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-const distDir = process.env.VESTRONA_DIST_DIR ?? 'dist';
+const baseDistDir = process.env.VESTRONA_DIST_DIR ?? 'dist';
+const distDir = workerIndex === 0 ? baseDistDir : `${baseDistDir}-${workerIndex + 1}`;
 
 /**
  * The bundle carries its server address from the build; one made for another address (or left
