@@ -40,7 +40,7 @@ class Picker {
     const roll = this.random();
     if (roll < 0.9) return 1 + this.int(12);
     if (roll < 0.995) return 100 + this.int(1000);
-    return 10000 + this.int(20000);
+    return 10000 + this.int(30000);
   }
 }
 
