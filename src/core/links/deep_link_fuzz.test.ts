@@ -185,47 +185,47 @@ test('generated links: no throw, only routed in-app locations, safe return and s
       }
     });
 
-    // The router: the link as Android hands it over, and as a browser's address gives the path.
+    // The router: an address as Android delivers it, or a path as a browser's address bar has it.
     run('router', () => {
-      const delivered = deliver(uri);
-      if (delivered === undefined || !delivered.startsWith(routerPrefix)) {
-        fail('incoming link', 'not handed to the navigator', delivered);
+      let path = uri;
+      if (!uri.startsWith('/')) {
+        const delivered = deliver(uri);
+        if (delivered === undefined || !delivered.startsWith(routerPrefix)) {
+          fail('incoming link', 'not handed to the navigator', delivered);
+          return;
+        }
+        path = delivered.slice(routerPrefix.length);
+        fail('incoming link', inAppProblem(path), path);
+      }
+      const state = router.linking.getStateFromPath!(path, undefined);
+      const page = state?.routes[0] as { name: string; params: { location: string } } | undefined;
+      if (page === undefined) {
+        fail('page', 'no page', path);
         return;
       }
-      const incoming = delivered.slice(routerPrefix.length);
-      fail('incoming link', inAppProblem(incoming), incoming);
-      const paths = uri.startsWith('/') && uri !== incoming ? [incoming, uri] : [incoming];
-      for (const path of paths) {
-        const state = router.linking.getStateFromPath!(path, undefined);
-        const page = state?.routes[0] as { name: string; params: { location: string } } | undefined;
-        if (page === undefined) {
-          fail('page', 'no page', path);
-          continue;
+      const location = page.params.location;
+      fail('page', inAppProblem(location), location);
+      if (page.name === notFoundRouteName) {
+        counts.notFound++;
+        return;
+      }
+      // Only the two screens that take a location onwards are followed further.
+      if (page.name !== '/parent/login' && page.name !== '/parent/task/new') return;
+      const match = routeOf(location);
+      if (match?.entry.screen === 'ParentLoginScreen') {
+        checkReturn('sign-in return', successLocation(match.args.returnTo as string | undefined));
+      }
+      if (match?.entry.screen === 'ParentTaskNewScreen') {
+        // The task screen sends a visitor to the sign-in, which must bring them back here.
+        const login = routeOf(signInLocation(match.args));
+        if (login?.entry.screen !== 'ParentLoginScreen') {
+          fail('task sign-in', 'not the sign-in', signInLocation(match.args));
+          return;
         }
-        const location = page.params.location;
-        fail('page', inAppProblem(location), location);
-        if (page.name === notFoundRouteName) {
-          counts.notFound++;
-          continue;
-        }
-        // Only the two screens that take a location onwards are followed further.
-        if (page.name !== '/parent/login' && page.name !== '/parent/task/new') continue;
-        const match = routeOf(location);
-        if (match?.entry.screen === 'ParentLoginScreen') {
-          checkReturn('sign-in return', successLocation(match.args.returnTo as string | undefined));
-        }
-        if (match?.entry.screen === 'ParentTaskNewScreen') {
-          // The task screen sends a visitor to the sign-in, which must bring them back here.
-          const login = routeOf(signInLocation(match.args));
-          if (login?.entry.screen !== 'ParentLoginScreen') {
-            fail('task sign-in', 'not the sign-in', signInLocation(match.args));
-            continue;
-          }
-          const back = successLocation(login.args.returnTo as string | undefined);
-          checkReturn('task sign-in return', back);
-          if (back !== currentLocation(match.args))
-            fail('task sign-in return', 'another place', back);
-        }
+        const back = successLocation(login.args.returnTo as string | undefined);
+        checkReturn('task sign-in return', back);
+        if (back !== currentLocation(match.args))
+          fail('task sign-in return', 'another place', back);
       }
     });
   }

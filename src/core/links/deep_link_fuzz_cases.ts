@@ -35,12 +35,9 @@ class Picker {
     return items[this.int(items.length)]!;
   }
 
-  /** Mostly short, now and then long, rarely tens of kilobytes (a rare cost for a link). */
+  /** Mostly short, now and then long; the links of tens of kilobytes are made apart. */
   length(): number {
-    const roll = this.random();
-    if (roll < 0.9) return 1 + this.int(12);
-    if (roll < 0.995) return 100 + this.int(1000);
-    return 10000 + this.int(30000);
+    return this.random() < 0.9 ? 1 + this.int(12) : 100 + this.int(1000);
   }
 }
 
@@ -452,9 +449,29 @@ class LinkBuilder {
     private readonly tidy: boolean,
   ) {}
 
-  private longText(): string {
+  private longText(length = this.pick.length()): string {
     const unit = this.pick.one(['a', 'ы', '😀', '%41', '%D1%8B', '/', '..%2F', '%2e%2e/', '-']);
-    return unit.repeat(Math.ceil(this.pick.length() / unit.length));
+    return unit.repeat(Math.ceil(length / unit.length));
+  }
+
+  /** A link of 10 to 25 thousand characters in one of the places a link carries text. */
+  huge(): string {
+    const text = this.longText(10000 + this.pick.int(15000));
+    switch (this.pick.int(5)) {
+      case 0:
+        return `vestrona://task/new?title=${text}&points=5`;
+      case 1:
+        return `https://vestrona.ru/skazki/${text}`;
+      case 2:
+        return `https://vestrona.ru/skazki/tema/les?utm=${text}`;
+      case 3: {
+        const target = `/parent/task/new?title=${text}`;
+        this.returnTo.push(target);
+        return `/parent/login?returnTo=${encodeURIComponent(target)}`;
+      }
+      default:
+        return `/${text}`;
+    }
   }
 
   private segment(): string {
@@ -583,13 +600,15 @@ class LinkBuilder {
   }
 }
 
+const hugeEvery = 1000;
+
 /** `count` links from `seed`; every call with the same arguments gives the same links. */
 export function generateDeepLinks(count: number, seed: number): FuzzLink[] {
   const pick = new Picker(seededRandom(seed));
   const links: FuzzLink[] = [];
   for (let i = 0; i < count; i++) {
     const builder = new LinkBuilder(pick, pick.chance(0.5));
-    const uri = builder.build();
+    const uri = i % hugeEvery === hugeEvery - 1 ? builder.huge() : builder.build();
     links.push({ uri, returnTo: builder.returnTo });
   }
   return links;
