@@ -72,7 +72,12 @@ function returnLocationProblem(location: string): string | undefined {
   if (!returnLocationShape.test(location)) return 'not the new-task location';
   const problem = routedProblem(location);
   if (problem !== undefined) return problem;
-  return routeOf(location)!.entry.screen === 'ParentTaskNewScreen' ? undefined : 'another screen';
+  if (routeOf(location)!.entry.screen !== 'ParentTaskNewScreen') return 'another screen';
+  // The sign-in goes there through the router, whose redirect must leave it alone.
+  const redirected =
+    internalLocationForDeepLink(location, site) ??
+    websiteLinkForUnsupportedDeepLink(location, site);
+  return redirected === undefined ? undefined : `redirected to ${redirected}`;
 }
 
 function websiteProblem(address: string): string | undefined {
