@@ -9,9 +9,10 @@ import {
 import { Linking } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/app_navigator';
-import { URL } from '../../core/util/url';
 import { dismissPresentedLayers } from '../../core/widgets/overlays/dismiss_presented_layers';
 
+import { incomingLocation } from './incoming_location';
+import { singleSlashLocation } from './location';
 import { createRedirect, splashLocation, type Redirect } from './redirect';
 import { matchLocation } from './route_table';
 
@@ -45,21 +46,6 @@ function pathOf(state: NavigationState | PartialState<NavigationState>): string 
   return params?.location ?? splashLocation;
 }
 
-/** The in-app location for a link that reached the app from outside. */
-function incomingLocation(url: string, redirect: Redirect): string {
-  const redirected = redirect(url);
-  if (redirected !== undefined) return redirected;
-  if (url.startsWith('/')) return url;
-  try {
-    const parsed = new URL(url);
-    return (
-      (parsed.pathname.startsWith('/') ? parsed.pathname : '/' + parsed.pathname) + parsed.search
-    );
-  } catch {
-    return splashLocation;
-  }
-}
-
 export function createAppRouter(redirect: Redirect = createRedirect()): AppRouter {
   const navigator = createNavigationContainerRef<PageParamList>();
   const results = new Map<string, unknown>();
@@ -79,7 +65,9 @@ export function createAppRouter(redirect: Redirect = createRedirect()): AppRoute
   }
 
   function resolve(location: string): { name: string; params: PageParams } {
-    const target = redirected(location === '/' || location === '' ? splashLocation : location);
+    const target = singleSlashLocation(
+      redirected(location === '/' || location === '' ? splashLocation : location),
+    );
     const match = matchLocation(target);
     return { name: match ? match.entry.path : notFoundRouteName, params: { location: target } };
   }

@@ -21,6 +21,15 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/**
+ * `location` with the run of slashes and backslashes at its start made one "/". A browser reads
+ * "//x" and "/\x" (also with tabs or newlines in between, which it drops) as the address of
+ * another host; an in-app location never names one.
+ */
+export function singleSlashLocation(location: string): string {
+  return location.replace(/^\/[/\\\t\n\r]*/, '/');
+}
+
 export function parseLocation(location: string): ParsedLocation | undefined {
   if (!location.startsWith('/') || location.startsWith('//')) return undefined;
   let url: URL;
