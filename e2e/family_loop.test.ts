@@ -536,6 +536,7 @@ describe('the family loop', () => {
           [...axeRules].map(([rule, count]) => `${rule} ${count}`).join(', '),
       );
       expect(found).toEqual([]);
+      expect(watch.pageErrors()).toEqual([]);
       expect(watch.tokenCount).toBeGreaterThanOrEqual(4);
       expect({ critical: axeTotals.critical, serious: axeTotals.serious }).toEqual({
         critical: 0,

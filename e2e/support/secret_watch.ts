@@ -171,6 +171,11 @@ export class SecretWatch {
     return found;
   }
 
+  /** The uncaught errors the pages reported. */
+  pageErrors(): string[] {
+    return this._texts.filter((text) => text.where.endsWith('page error')).map((text) => text.text);
+  }
+
   /** The searched texts by kind, for the figure line. */
   counts(): { secrets: number; console: number; urls: number; stored: number } {
     const count = (kind: Watched['kind']) =>
