@@ -541,7 +541,9 @@ describe('the family loop', () => {
       const counts = watch.counts();
       console.log(
         `family loop secrets: searched ${counts.console} console lines, ${counts.urls} URLs, ` +
-          `${counts.stored} stored values for ${counts.secrets} secrets; found ${found.length}`,
+          `${counts.stored} stored values; found ${found.length} ` +
+          `(${counts.secrets} secrets: ${watch.tokenCount} tokens from the app's sign-in and ` +
+          `refresh answers, the tokens of the test's own server checks, two passwords, the code)`,
       );
       console.log(
         `family loop axe: ${looked} pages, critical ${axeTotals.critical}, ` +
