@@ -4,6 +4,8 @@ import type { DevChild } from '../state/records';
 import type { DevState } from '../state/state';
 import type { DevRecord } from '../state/tables';
 import { recordActivity } from './activity';
+import { balanceOf } from './ledger';
+import { statusOf } from './tasks';
 
 /** The badges the server knows; a family turns some off through settings.enabledBadges. */
 export const badgeDefinitions: readonly JsonObject[] = [
@@ -81,4 +83,46 @@ export function grantBadge(
   });
   recordActivity(state, child, { type: 'badge_earned', title: String(definition.title), now });
   return row;
+}
+
+/** What an award rule looks at: the child's approved tasks and its balance now. */
+interface _AwardFacts {
+  approved: { category: unknown }[];
+  balance: number;
+}
+
+// Only the rules the server can tell from what it holds; the streak and on-time badges stay with
+// the parent's hand until the server keeps the days they need.
+const _awardRules: readonly { key: string; met: (facts: _AwardFacts) => boolean }[] = [
+  { key: 'first_task', met: (facts) => facts.approved.length >= 1 },
+  { key: 'task_10', met: (facts) => facts.approved.length >= 10 },
+  {
+    key: 'home_helper',
+    met: (facts) => facts.approved.filter((task) => task.category === 'home').length >= 10,
+  },
+  { key: 'saver_100', met: (facts) => facts.balance >= 100 },
+];
+
+/**
+ * Grants the child every badge whose rule is met now and that the family has switched on; a badge
+ * the child holds already is left alone. Answers the keys granted, in rule order.
+ */
+export function awardEarnedBadges(state: DevState, child: DevChild, now = new Date()): string[] {
+  const enabled = _enabledKeys(state, child.familyId);
+  const held = new Set(earnedOf(state, child).map((row) => String(row.record.badgeKey)));
+  const facts = {
+    approved: state
+      .tasksOfFamily(child.familyId)
+      .filter((task) => task.record.childId === child.id && statusOf(task) === 'approved')
+      .map((task) => ({ category: task.record.category })),
+    balance: balanceOf(child),
+  };
+  const granted: string[] = [];
+  for (const rule of _awardRules) {
+    if (held.has(rule.key) || (enabled !== null && !enabled.has(rule.key))) continue;
+    if (!rule.met(facts)) continue;
+    grantBadge(state, child, rule.key, now);
+    granted.push(rule.key);
+  }
+  return granted;
 }

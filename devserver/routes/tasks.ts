@@ -1,4 +1,5 @@
 import type { DevApp, RouteContext } from '../app';
+import { awardEarnedBadges } from '../domain/badges';
 import { requirePermission } from '../domain/permissions';
 import {
   approveTask,
@@ -70,7 +71,9 @@ export function registerTaskRoutes(app: DevApp): void {
     const task = _taskOfCaller(app, context);
     requirePermission(state, parent, 'approveTasks');
     const body = context.body === undefined ? {} : context.bodyObject();
-    return state.taskJson(approveTask(state, parent, task, body));
+    const approved = approveTask(state, parent, task, body);
+    awardEarnedBadges(state, childOfFamily(state, approved.record.childId, approved.familyId));
+    return state.taskJson(approved);
   });
 
   app.post('/tasks/:id/return', (context) => {
