@@ -169,14 +169,20 @@ async function bandText(): Promise<string> {
 }
 
 /**
- * How far the band's level bar is filled, 0..1. Read from the drawing: the web build leaves the
- * bar's value out of the page's accessibility tree.
+ * How far the band's level bar is filled, 0..1, read from the drawing; the bar must say the same
+ * (in per cent) to a screen reader.
  */
 async function levelProgress(): Promise<number> {
-  return child.getByRole('progressbar', { name: 'Опыт до следующего уровня' }).evaluate((track) => {
+  const bar = child.getByRole('progressbar', { name: 'Опыт до следующего уровня' });
+  const drawn = await bar.evaluate((track) => {
     const fill = track.firstElementChild as HTMLElement | null;
     return fill === null ? 0 : fill.offsetWidth / (track as HTMLElement).offsetWidth;
   });
+  // The drawing is whole pixels: a point either way.
+  expect(
+    Math.abs(Number(await bar.getAttribute('aria-valuenow')) - drawn * 100),
+  ).toBeLessThanOrEqual(1);
+  return drawn;
 }
 
 /** Brings the profile's badge shelf to the middle of the screen, above the tab bar. */

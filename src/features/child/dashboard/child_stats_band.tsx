@@ -68,7 +68,9 @@ export function ChildStatsBand({ summary, activeCount, theme, onBalanceTap }: Ch
         style={styles.track}
         accessibilityRole="progressbar"
         accessibilityLabel="Опыт до следующего уровня"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
       >
         <View
           style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: theme.accent }]}

@@ -24,7 +24,9 @@ export function CategoryActivityList({ categories }: { categories: readonly Json
               style={styles.track}
               accessibilityRole="progressbar"
               accessibilityLabel={bar.label}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.fraction * 100) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(bar.fraction * 100)}
             >
               <View
                 style={[styles.fill, { width: `${bar.fraction * 100}%` }]}
