@@ -266,10 +266,12 @@ export class AuthController {
     let deletionPending = false;
     try {
       deletionPending = await accountDeletionPending(this._preferences);
-      // An open deletion must hear from the server, not from the cache.
+      // An open deletion must hear from the server, not from the cache. Otherwise a cached
+      // profile starts the app at once: the home's own reads race the server anyway, and a
+      // session the server refuses ends through the token refresh as on any later read.
       const profile = deletionPending
         ? await this._readProfilePastCache()
-        : await this._api.getMap('/me');
+        : await this._api.getMap('/me', { cacheFirst: true });
       await clearAccountDeletionPending(this._preferences);
       this._profile = profile;
       this._role = _roleFromText(roleText);
