@@ -14,13 +14,33 @@ const _firstContentfulPaint = `new Promise((resolve) => {
     .observe({ type: 'paint', buffered: true });
 })`;
 
-async function _firstFrameMs(browser: Browser, url: string): Promise<number> {
+// The frame after the app's own (React) splash screen is in the document, for the record.
+const _watchSplashScreen = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="splash-screen"]') === null) return;
+  observer.disconnect();
+  requestAnimationFrame(() => { window.__benchSplashScreen = performance.now(); });
+}).observe(document, { childList: true, subtree: true })`;
+
+interface _Frames {
+  firstContentfulPaint: number;
+  /** Only for the app: when its splash screen component was first drawn. */
+  splashScreen?: number;
+}
+
+async function _firstFrames(browser: Browser, url: string, app: boolean): Promise<_Frames> {
   // A fresh context each time: nothing cached from the last load, as on a first open.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    if (app) await page.addInitScript(_watchSplashScreen);
     await page.goto(url);
-    return (await page.evaluate(_firstContentfulPaint)) as number;
+    const firstContentfulPaint = (await page.evaluate(_firstContentfulPaint)) as number;
+    if (!app) return { firstContentfulPaint };
+    await page.waitForFunction('window.__benchSplashScreen !== undefined', undefined, {
+      timeout: 15_000,
+    });
+    const splashScreen = (await page.evaluate('window.__benchSplashScreen')) as number;
+    return { firstContentfulPaint, splashScreen };
   } finally {
     await context.close();
   }
@@ -46,14 +66,16 @@ export async function splashFirstFrameBench(runs = splashRuns): Promise<SplashFi
   const browser = await launchBenchBrowser();
   try {
     const appTimes: number[] = [];
+    const splashScreenTimes: number[] = [];
     const bareTimes: number[] = [];
     // Two untimed rounds first: the server's and the browser's own start are not the page's.
     for (let round = 0; round < runs + 2; round++) {
-      const appMs = await _firstFrameMs(browser, app.baseUrl + '/');
-      const bareMs = await _firstFrameMs(browser, bare.baseUrl + '/');
+      const appFrames = await _firstFrames(browser, app.baseUrl + '/', true);
+      const bareFrames = await _firstFrames(browser, bare.baseUrl + '/', false);
       if (round < 2) continue;
-      appTimes.push(appMs);
-      bareTimes.push(bareMs);
+      appTimes.push(appFrames.firstContentfulPaint);
+      splashScreenTimes.push(appFrames.splashScreen!);
+      bareTimes.push(bareFrames.firstContentfulPaint);
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
@@ -62,8 +84,17 @@ export async function splashFirstFrameBench(runs = splashRuns): Promise<SplashFi
       bareMs,
       ratio: appMs / bareMs,
       rows: [
-        { page: 'app splash', runs, 'median FCP ms': appMs.toFixed(1) },
-        { page: 'bare page', runs, 'median FCP ms': bareMs.toFixed(1) },
+        {
+          measured: 'app: first contentful paint (the splash)',
+          runs,
+          'median ms': appMs.toFixed(1),
+        },
+        { measured: 'bare page: first contentful paint', runs, 'median ms': bareMs.toFixed(1) },
+        {
+          measured: "(app: its splash screen component drawn, after the page's own splash)",
+          runs,
+          'median ms': median(splashScreenTimes).toFixed(1),
+        },
       ],
     };
   } finally {

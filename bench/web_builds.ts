@@ -91,8 +91,9 @@ export function ensureWebBuild(name: WebBuildName): string {
     return dir;
   }
   mkdirSync(benchOut, { recursive: true });
-  // Metro's cache under this worktree's own temporary folder, never another checkout's.
-  const tmp = join(repository, '.tmp');
+  // Metro's cache under this worktree's own temporary folder, never another checkout's, and one
+  // per build: a cached transform keeps the EXPO_PUBLIC_ settings it was made with.
+  const tmp = join(repository, '.tmp', `bench-${name}`);
   mkdirSync(tmp, { recursive: true });
   const env: NodeJS.ProcessEnv = { ...process.env, ...build.env, EXPO_OFFLINE: '1', TMPDIR: tmp };
   delete env.EXPO_PUBLIC_VESTRONA_DEV_GALLERY;
