@@ -12,6 +12,41 @@ function _daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+// The canonical form "YYYY-MM-DDTHH:mm:ss.sssZ": "d" stands for a digit, the rest as it is.
+const _canonicalShape = 'dddd-dd-ddTdd:dd:dd.dddZ';
+const _digitMark = 100; // "d"
+
+function _digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
+  return value;
+}
+
+/**
+ * The form the server writes every date in (toISOString's), read without the pattern: lists
+ * read thousands of deadlines. Null when the text has another form (or a year below 100), so
+ * that the general reader takes it; undefined for a value out of range, as that reader answers.
+ */
+function _readCanonicalUtc(text: string): Date | undefined | null {
+  if (text.length !== _canonicalShape.length) return null;
+  for (let i = 0; i < _canonicalShape.length; i++) {
+    const code = text.charCodeAt(i);
+    const shape = _canonicalShape.charCodeAt(i);
+    if (shape === _digitMark ? code < 48 || code > 57 : code !== shape) return null;
+  }
+  const year = _digits(text, 0, 4);
+  if (year < 100) return null;
+  const month = _digits(text, 5, 2);
+  const day = _digits(text, 8, 2);
+  const hour = _digits(text, 11, 2);
+  const minute = _digits(text, 14, 2);
+  const second = _digits(text, 17, 2);
+  if (month < 1 || month > 12) return undefined;
+  if (day < 1 || day > _daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, _digits(text, 20, 3)));
+}
+
 // A module function, not a closure made per call: lists read thousands of deadlines.
 function _num(group: string | undefined): number {
   return group === undefined ? 0 : Number(group);
@@ -24,6 +59,8 @@ function _num(group: string | undefined): number {
  */
 export function parseIsoDate(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
+  const utc = _readCanonicalUtc(text);
+  if (utc !== null) return utc;
   const m = _pattern.exec(text);
   if (!m) return undefined;
   const year = _num(m[1]);
