@@ -110,11 +110,15 @@ describe('a cache-first read', () => {
     masha.record = { ...masha.record, displayName: 'Мария' };
     bed.server.control.delay('GET', '/me', 1500);
 
+    const renewed = jest.fn();
     const start = Date.now();
-    const answer = await client.getMap('/me', { cacheFirst: true });
+    const answer = await client.getMap('/me', { cacheFirst: true, onRenewed: renewed });
 
     expect(since(start)).toBeLessThan(500);
     expect(answer.displayName).not.toBe('Мария');
+    expect(renewed).not.toHaveBeenCalled();
+    await waitFor(async () => renewed.mock.calls.length === 1);
+    expect(renewed.mock.calls[0]![0]).toMatchObject({ id: demoIds.masha, displayName: 'Мария' });
     await waitFor(async () => {
       const cached = (await client.cache.read(demoIds.masha, '/me')) as { displayName?: unknown };
       return cached.displayName === 'Мария';

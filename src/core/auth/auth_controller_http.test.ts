@@ -138,10 +138,12 @@ describe('against the devserver', () => {
     expect(await tokens.accessToken).toBeUndefined();
   });
 
-  it('starts at once on a cached profile while the server is slow', async () => {
+  it("starts at once on a cached profile while the server is slow, then takes the server's", async () => {
     await controller.loginChildByCode(demoLoginCodes.masha);
     await api.getMap('/me');
-    server.control.delay('GET', '/me', 2000);
+    const masha = server.state.findUser(demoIds.masha)!;
+    masha.record = { ...masha.record, displayName: 'Мария' };
+    server.control.delay('GET', '/me', 1000);
 
     const restarted = newController();
     const start = Date.now();
@@ -150,6 +152,15 @@ describe('against the devserver', () => {
     expect(Date.now() - start).toBeLessThan(500);
     expect(restarted.role).toBe(AuthRole.child);
     expect(restarted.profile).toMatchObject({ id: demoIds.masha });
+    expect(restarted.profile?.displayName).not.toBe('Мария');
+    for (
+      let waited = 0;
+      restarted.profile?.displayName !== 'Мария' && waited < 3000;
+      waited += 50
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(restarted.profile).toMatchObject({ id: demoIds.masha, displayName: 'Мария' });
   });
 
   it('ends a session the server refuses after a start on a cached profile', async () => {
