@@ -6,7 +6,7 @@ import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'coverage/', '.tmp/'],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'test-results/', 'coverage/', '.tmp/', 'bench/out/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

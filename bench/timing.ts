@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-function _median(times: number[]): number {
+/** The median of a list of numbers. */
+export function median(times: readonly number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
@@ -20,5 +21,5 @@ export function medianMs(works: readonly (() => unknown)[], runs = 31, warmUp = 
       if (round >= warmUp) times[i]!.push(elapsed);
     });
   }
-  return times.map(_median);
+  return times.map(median);
 }

@@ -19,6 +19,7 @@ import { AppSheetHost } from '../core/widgets/app_bottom_sheet_host';
 import { paperSettings } from '../core/widgets/decorative_paper_icon';
 import { AppOverlayHost } from '../core/widgets/overlays/overlay_host';
 import { AppNavigator } from './router/app_navigator';
+import { hideStaticSplash } from './static_splash';
 import { useAppRouter } from './router/router_provider';
 import { SystemBars } from './system_bars';
 import { buildVestronaTheme } from '../core/theme/theme';
@@ -68,7 +69,10 @@ export function VestronaApp() {
               linking={linking}
               theme={theme.navigation}
               documentTitle={documentTitle}
-              onReady={onReady}
+              onReady={() => {
+                hideStaticSplash();
+                onReady();
+              }}
               onStateChange={onStateChange}
             >
               <QueryClientProvider client={queryClient}>

@@ -9,7 +9,47 @@ function _daysInMonth(year: number, month: number): number {
     const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
     return leap ? 29 : 28;
   }
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+// The canonical form "YYYY-MM-DDTHH:mm:ss.sssZ": "d" stands for a digit, the rest as it is.
+const _canonicalShape = 'dddd-dd-ddTdd:dd:dd.dddZ';
+const _digitMark = 100; // "d"
+
+function _digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
+  return value;
+}
+
+/**
+ * The form the server writes every date in (toISOString's), read without the pattern: lists
+ * read thousands of deadlines. Null when the text has another form (or a year below 100), so
+ * that the general reader takes it; undefined for a value out of range, as that reader answers.
+ */
+function _readCanonicalUtc(text: string): Date | undefined | null {
+  if (text.length !== _canonicalShape.length) return null;
+  for (let i = 0; i < _canonicalShape.length; i++) {
+    const code = text.charCodeAt(i);
+    const shape = _canonicalShape.charCodeAt(i);
+    if (shape === _digitMark ? code < 48 || code > 57 : code !== shape) return null;
+  }
+  const year = _digits(text, 0, 4);
+  if (year < 100) return null;
+  const month = _digits(text, 5, 2);
+  const day = _digits(text, 8, 2);
+  const hour = _digits(text, 11, 2);
+  const minute = _digits(text, 14, 2);
+  const second = _digits(text, 17, 2);
+  if (month < 1 || month > 12) return undefined;
+  if (day < 1 || day > _daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, _digits(text, 20, 3)));
+}
+
+// A module function, not a closure made per call: lists read thousands of deadlines.
+function _num(group: string | undefined): number {
+  return group === undefined ? 0 : Number(group);
 }
 
 /**
@@ -19,15 +59,16 @@ function _daysInMonth(year: number, month: number): number {
  */
 export function parseIsoDate(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
+  const utc = _readCanonicalUtc(text);
+  if (utc !== null) return utc;
   const m = _pattern.exec(text);
   if (!m) return undefined;
-  const num = (group: string | undefined) => (group === undefined ? 0 : Number(group));
-  const year = num(m[1]);
-  const month = num(m[2]);
-  const day = num(m[3]);
-  const hour = num(m[4]);
-  const minute = num(m[5]);
-  const second = num(m[6]);
+  const year = _num(m[1]);
+  const month = _num(m[2]);
+  const day = _num(m[3]);
+  const hour = _num(m[4]);
+  const minute = _num(m[5]);
+  const second = _num(m[6]);
   // Milliseconds are kept; finer digits are dropped, not rounded.
   const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12) return undefined;
@@ -37,12 +78,19 @@ export function parseIsoDate(text: unknown): Date | undefined {
   const hasOffset = m[8] !== undefined || m[9] !== undefined;
   let offsetMinutes = 0;
   if (m[9] !== undefined) {
-    const offsetHours = num(m[10]);
-    const offsetMins = num(m[11]);
+    const offsetHours = _num(m[10]);
+    const offsetMins = _num(m[11]);
     if (offsetHours > 23 || offsetMins > 59) return undefined;
     offsetMinutes = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
   }
 
+  // Date.UTC is the cheap way (lists read thousands of deadlines), but like the Date
+  // constructor it maps years 0-99 to 1900-1999: those take setFullYear below.
+  if (hasOffset && year >= 100) {
+    return new Date(
+      Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000,
+    );
+  }
   // setFullYear rather than the Date constructor: the constructor maps years 0-99 to 1900-1999.
   const date = new Date(0);
   if (hasOffset) {

@@ -4,9 +4,17 @@ import { TabSessionSecureStorage, type KeyValueStorage } from './tab_session_sec
 
 export * from './secure_storage';
 
-/** The tab's session storage, when this is a browser-test build and the browser allows it. */
+/**
+ * The tab's session storage, when this is a browser-test build (or one that keeps the tab's
+ * data, EXPO_PUBLIC_VESTRONA_TAB_STORAGE) and the browser allows it.
+ */
 function _tabStorage(): KeyValueStorage | undefined {
-  if (process.env.EXPO_PUBLIC_VESTRONA_DEV_GALLERY !== '1') return undefined;
+  if (
+    process.env.EXPO_PUBLIC_VESTRONA_DEV_GALLERY !== '1' &&
+    process.env.EXPO_PUBLIC_VESTRONA_TAB_STORAGE !== '1'
+  ) {
+    return undefined;
+  }
   try {
     // Reading it throws where the browser blocks site storage.
     return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;

@@ -26,15 +26,19 @@ export function prepareChildDashboard(
   now: Date = new Date(),
 ): ChildDashboardData {
   const sorted = sortChildTasks(loaded.tasks, now);
+  // Each filter runs once: its rows give its chip's count, and the chosen one is shown.
+  const rows = Object.fromEntries(
+    childTaskFilters.map((each) => [each, filterTasks(sorted, each, now)]),
+  ) as Record<ChildTaskFilter, JsonMap[]>;
   const chipCounts = Object.fromEntries(
-    childTaskFilters.map((each) => [each, filterTasks(sorted, each, now).length]),
+    childTaskFilters.map((each) => [each, rows[each].length]),
   ) as Record<ChildTaskFilter, number>;
   return {
     child: loaded.child,
     summary: readChildSummary(loaded.child),
     theme: childVisualTheme(loaded.child.themeColor),
     sorted,
-    shown: filterTasks(sorted, filter, now),
+    shown: rows[filter],
     activeCount: sorted.filter(isActiveChildTask).length,
     chipCounts,
     taskSuggestions: loaded.taskSuggestions,

@@ -4,6 +4,7 @@ import {
   childTaskPriority,
   isActiveChildTask,
   isChildTaskOverdue,
+  compareChildTasks,
   sortChildTasks,
 } from './child_task_rules';
 
@@ -84,6 +85,10 @@ test.each(rows)('%s', (...row) => {
   expect(isActiveChildTask(record)).toBe(active);
   const filters: ChildTaskFilter[] = ['today', 'all', 'review', 'done'];
   expect(filters.filter((filter) => idsUnder(filter).has(id))).toEqual(shownUnder);
+});
+
+test('the sort that reads each task once agrees with the comparator, ties in input order', () => {
+  expect(sorted).toEqual([...tasks].sort((a, b) => compareChildTasks(a, b, now)));
 });
 
 test('the order goes by priority, then deadline, undated last; each filter keeps it', () => {

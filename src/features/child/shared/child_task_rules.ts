@@ -21,17 +21,18 @@ export function isActiveChildTask(task: JsonMap): boolean {
   return _activeStatuses.has(_status(task));
 }
 
-/** Whether the deadline has passed while the task is still the child's to do. */
-export function isChildTaskOverdue(task: JsonMap, now: Date = new Date()): boolean {
-  if (_neverOverdue.has(_status(task))) return false;
-  const due = childTaskDueDate(task);
-  return due !== undefined && due.getTime() < now.getTime();
+function _isOverdue(status: string, due: number | undefined, now: Date): boolean {
+  return !_neverOverdue.has(status) && due !== undefined && due < now.getTime();
 }
 
-/** 0 overdue, 1 returned, 2 assigned or in progress, 3 submitted, 4 approved, 5 anything else. */
-export function childTaskPriority(task: JsonMap, now: Date = new Date()): number {
-  if (isChildTaskOverdue(task, now)) return 0;
-  switch (_status(task)) {
+/** Whether the deadline has passed while the task is still the child's to do. */
+export function isChildTaskOverdue(task: JsonMap, now: Date = new Date()): boolean {
+  return _isOverdue(_status(task), childTaskDueDate(task)?.getTime(), now);
+}
+
+function _priority(status: string, due: number | undefined, now: Date): number {
+  if (_isOverdue(status, due, now)) return 0;
+  switch (status) {
     case 'returned':
       return 1;
     case 'assigned':
@@ -46,21 +47,38 @@ export function childTaskPriority(task: JsonMap, now: Date = new Date()): number
   }
 }
 
-/** Priority first, then the deadline, earlier first; undated tasks after dated ones. */
-export function compareChildTasks(a: JsonMap, b: JsonMap, now: Date = new Date()): number {
-  const byClass = childTaskPriority(a, now) - childTaskPriority(b, now);
-  if (byClass !== 0) return byClass;
-  const dueA = childTaskDueDate(a)?.getTime();
-  const dueB = childTaskDueDate(b)?.getTime();
+/** 0 overdue, 1 returned, 2 assigned or in progress, 3 submitted, 4 approved, 5 anything else. */
+export function childTaskPriority(task: JsonMap, now: Date = new Date()): number {
+  return _priority(_status(task), childTaskDueDate(task)?.getTime(), now);
+}
+
+// Undated tasks after dated ones; two undated tasks are equal.
+function _compareDue(dueA: number | undefined, dueB: number | undefined): number {
   if (dueA === undefined && dueB === undefined) return 0;
   if (dueA === undefined) return 1;
   if (dueB === undefined) return -1;
   return dueA - dueB;
 }
 
-/** A sorted copy; `now` is read once, so the order cannot shift while the sort runs. */
+/** Priority first, then the deadline, earlier first; undated tasks after dated ones. */
+export function compareChildTasks(a: JsonMap, b: JsonMap, now: Date = new Date()): number {
+  const byClass = childTaskPriority(a, now) - childTaskPriority(b, now);
+  if (byClass !== 0) return byClass;
+  return _compareDue(childTaskDueDate(a)?.getTime(), childTaskDueDate(b)?.getTime());
+}
+
+/**
+ * A sorted copy in the order of `compareChildTasks`; `now` is read once, so the order cannot
+ * shift while the sort runs. Each task's priority and deadline are read once beforehand: a sort
+ * compares every task many times, and reading a deadline parses its text.
+ */
 export function sortChildTasks(tasks: readonly JsonMap[], now: Date = new Date()): JsonMap[] {
-  return [...tasks].sort((a, b) => compareChildTasks(a, b, now));
+  const keyed = tasks.map((task) => {
+    const due = childTaskDueDate(task)?.getTime();
+    return { task, priority: _priority(_status(task), due, now), due };
+  });
+  keyed.sort((a, b) => a.priority - b.priority || _compareDue(a.due, b.due));
+  return keyed.map(({ task }) => task);
 }
 
 /** Whether the task belongs to a recurring series; an empty `seriesId` is no series. */

@@ -1,4 +1,4 @@
-import { compareTasksForParent } from './compare_tasks_for_parent';
+import { compareTasksForParent, sortTasksForParent } from './compare_tasks_for_parent';
 
 const now = new Date(2026, 5, 15, 12, 0);
 const sortIds = (tasks: Record<string, unknown>[]) =>
@@ -35,8 +35,20 @@ it.each([
   ],
 ])('%s', (_label, tasks, ids) => {
   expect(sortIds(tasks)).toEqual(ids);
+  // The sort that reads each task once gives the same order, ties kept in input order.
+  expect(sortTasksForParent([...tasks], now).map((task) => task.id)).toEqual(ids);
 });
 
 it('calls two undated tasks of one class equal', () => {
   expect(compareTasksForParent({ status: 'assigned' }, { status: 'in_progress' }, now)).toBe(0);
+});
+
+it('sorts in place, keeping equal tasks in their input order', () => {
+  const tasks = [
+    { id: 'a', status: 'assigned' },
+    { id: 'b', status: 'in_progress' },
+    { id: 'c', status: 'submitted' },
+  ];
+  expect(sortTasksForParent(tasks, now)).toBe(tasks);
+  expect(tasks.map((task) => task.id)).toEqual(['c', 'a', 'b']);
 });

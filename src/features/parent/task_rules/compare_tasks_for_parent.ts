@@ -9,9 +9,29 @@ import { taskPriority } from './task_priority';
 export function compareTasksForParent(a: JsonMap, b: JsonMap, now: Date = new Date()): number {
   const byClass = taskPriority(a, now) - taskPriority(b, now);
   if (byClass !== 0) return byClass;
-  const dueA = taskDeadline(a);
-  const dueB = taskDeadline(b);
+  return _compareDue(taskDeadline(a)?.getTime(), taskDeadline(b)?.getTime());
+}
+
+function _compareDue(dueA: number | undefined, dueB: number | undefined): number {
   if (dueA === undefined) return dueB === undefined ? 0 : 1;
   if (dueB === undefined) return -1;
-  return dueA.getTime() - dueB.getTime();
+  return dueA - dueB;
+}
+
+/**
+ * Sorts `tasks` in place in the order of `compareTasksForParent` and answers them. Each task's
+ * class and deadline are read once beforehand: a sort compares every task many times, and
+ * reading a deadline parses its text.
+ */
+export function sortTasksForParent(tasks: JsonMap[], now: Date = new Date()): JsonMap[] {
+  const keyed = tasks.map((task) => ({
+    task,
+    priority: taskPriority(task, now),
+    due: taskDeadline(task)?.getTime(),
+  }));
+  keyed.sort((a, b) => a.priority - b.priority || _compareDue(a.due, b.due));
+  keyed.forEach(({ task }, index) => {
+    tasks[index] = task;
+  });
+  return tasks;
 }

@@ -1,6 +1,6 @@
 import { collapseTaskSeries } from '../../../core/tasks/task_series';
 import { asMap, type JsonMap } from '../../../core/util/json_read';
-import { compareTasksForParent } from '../task_rules/compare_tasks_for_parent';
+import { sortTasksForParent } from '../task_rules/compare_tasks_for_parent';
 import {
   parentTaskFilters,
   passesParentTaskFilter,
@@ -16,7 +16,7 @@ export function prepareParentTasks(answer: readonly unknown[], now: Date = new D
     const task = asMap(element);
     return task === undefined ? [] : [{ ...task }];
   });
-  return collapseTaskSeries(tasks).sort((a, b) => compareTasksForParent(a, b, now));
+  return sortTasksForParent(collapseTaskSeries(tasks), now);
 }
 
 /** How many rows each filter chip would show. */
