@@ -176,23 +176,9 @@ export class ApiClient {
     return this._flushing;
   }
 
-  /**
-   * A cached read whose data must be a JSON object; answers a copy of its own. With `cacheFirst`
-   * a cached answer is given at once, without the race, while the network read renews it; that
-   * read's object, if it delivers one, then goes to `onRenewed`.
-   */
-  async getMap(
-    path: string,
-    options: { query?: ApiQuery; cacheFirst?: boolean; onRenewed?: (data: JsonMap) => void } = {},
-  ): Promise<JsonMap> {
-    const { onRenewed } = options;
-    const renewed =
-      onRenewed === undefined
-        ? undefined
-        : (data: unknown) => {
-            if (asMap(data) !== undefined) onRenewed(_copyMap(data));
-          };
-    return _copyMap(await this._get(path, options.query, options.cacheFirst === true, renewed));
+  /** A cached read whose data must be a JSON object; answers a copy of its own. */
+  async getMap(path: string, options: { query?: ApiQuery } = {}): Promise<JsonMap> {
+    return _copyMap(await this._get(path, options.query));
   }
 
   /**
@@ -374,12 +360,7 @@ export class ApiClient {
   }
 
   /** The body of both cached reads. */
-  private async _get(
-    path: string,
-    query: ApiQuery | undefined,
-    cacheFirst = false,
-    renewed?: (data: unknown) => void,
-  ): Promise<unknown> {
+  private async _get(path: string, query: ApiQuery | undefined): Promise<unknown> {
     checkApiPath(path);
     const generation = this._dataGeneration;
     const deliver = (data: unknown): unknown => {
@@ -404,16 +385,6 @@ export class ApiClient {
     network.then(forget, forget);
 
     if (cached === undefined) return deliver(await network);
-    if (cacheFirst) {
-      // The read goes on and renews the entry when it ends; its failure is the next read's.
-      network.then(
-        (data) => {
-          if (this._dataGeneration === generation) renewed?.(data);
-        },
-        () => {},
-      );
-      return deliver(cached);
-    }
     const outcome = await this._raceNetwork(network);
     if (outcome.kind === 'data') return deliver(outcome.data);
     // A late network read goes on and renews the entry when it ends.

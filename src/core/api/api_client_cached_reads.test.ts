@@ -101,41 +101,6 @@ describe('a read with cached data', () => {
   });
 });
 
-describe('a cache-first read', () => {
-  it('answers the cached data at once while a slow network renews the entry', async () => {
-    await bed.signIn(demoIds.masha);
-    const client = bed.client();
-    await client.getMap('/me');
-    const masha = bed.server.state.findUser(demoIds.masha)!;
-    masha.record = { ...masha.record, displayName: 'Мария' };
-    bed.server.control.delay('GET', '/me', 1500);
-
-    const renewed = jest.fn();
-    const start = Date.now();
-    const answer = await client.getMap('/me', { cacheFirst: true, onRenewed: renewed });
-
-    expect(since(start)).toBeLessThan(500);
-    expect(answer.displayName).not.toBe('Мария');
-    expect(renewed).not.toHaveBeenCalled();
-    await waitFor(async () => renewed.mock.calls.length === 1);
-    expect(renewed.mock.calls[0]![0]).toMatchObject({ id: demoIds.masha, displayName: 'Мария' });
-    await waitFor(async () => {
-      const cached = (await client.cache.read(demoIds.masha, '/me')) as { displayName?: unknown };
-      return cached.displayName === 'Мария';
-    });
-  });
-
-  it('waits for the network when nothing is cached', async () => {
-    await bed.signIn(demoIds.masha);
-    const client = bed.client();
-    bed.server.control.delay('GET', '/me', 300);
-
-    const start = Date.now();
-    expect((await client.getMap('/me', { cacheFirst: true })).id).toBe(demoIds.masha);
-    expect(since(start)).toBeGreaterThanOrEqual(280);
-  });
-});
-
 describe('a read without cached data', () => {
   it('shares the network read of the same request under way, answering separate copies', async () => {
     await bed.signIn(demoIds.masha);

@@ -266,23 +266,12 @@ export class AuthController {
     let deletionPending = false;
     try {
       deletionPending = await accountDeletionPending(this._preferences);
-      // An open deletion must hear from the server, not from the cache. Otherwise a cached
-      // profile starts the app at once: the home's own reads race the server anyway, and a
-      // session the server refuses ends through the token refresh as on any later read. The
-      // server's answer, when it comes, takes the place of the cached one unless the profile
-      // has changed meanwhile (another account, an update, a sign-out).
-      const start: { shown?: JsonMap } = {};
-      const renew = (fresh: JsonMap) => {
-        if (start.shown === undefined || this._profile !== start.shown) return;
-        this._profile = fresh;
-        this._notify();
-      };
+      // An open deletion must hear from the server, not from the cache.
       const profile = deletionPending
         ? await this._readProfilePastCache()
-        : await this._api.getMap('/me', { cacheFirst: true, onRenewed: renew });
+        : await this._api.getMap('/me');
       await clearAccountDeletionPending(this._preferences);
       this._profile = profile;
-      start.shown = profile;
       this._role = _roleFromText(roleText);
       this._reminders().beginAuthenticatedSession();
       await this._startPushSafely();

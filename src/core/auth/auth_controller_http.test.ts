@@ -138,47 +138,6 @@ describe('against the devserver', () => {
     expect(await tokens.accessToken).toBeUndefined();
   });
 
-  it("starts at once on a cached profile while the server is slow, then takes the server's", async () => {
-    await controller.loginChildByCode(demoLoginCodes.masha);
-    await api.getMap('/me');
-    const masha = server.state.findUser(demoIds.masha)!;
-    masha.record = { ...masha.record, displayName: 'Мария' };
-    server.control.delay('GET', '/me', 1000);
-
-    const restarted = newController();
-    const start = Date.now();
-    await restarted.restore();
-
-    expect(Date.now() - start).toBeLessThan(500);
-    expect(restarted.role).toBe(AuthRole.child);
-    expect(restarted.profile).toMatchObject({ id: demoIds.masha });
-    expect(restarted.profile?.displayName).not.toBe('Мария');
-    for (
-      let waited = 0;
-      restarted.profile?.displayName !== 'Мария' && waited < 3000;
-      waited += 50
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    expect(restarted.profile).toMatchObject({ id: demoIds.masha, displayName: 'Мария' });
-  });
-
-  it('ends a session the server refuses after a start on a cached profile', async () => {
-    await controller.loginChildByCode(demoLoginCodes.masha);
-    await api.getMap('/me');
-    server.tokens.expireAccessTokens();
-    server.tokens.revokeRefreshTokens();
-
-    const restarted = newController();
-    await restarted.restore();
-    for (let waited = 0; restarted.role !== AuthRole.guest && waited < 3000; waited += 50) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-
-    expect(restarted.role).toBe(AuthRole.guest);
-    expect(await tokens.accessToken).toBeUndefined();
-  });
-
   it('signs out locally when the server cannot be reached', async () => {
     await controller.loginParent(demoParentEmail, demoParentPassword);
     await server.close();

@@ -12,10 +12,7 @@ export interface RawAnswer {
 export interface AuthServerClient {
   postMap(path: string, body: JsonMap, options?: { invalidateCache?: boolean }): Promise<JsonMap>;
   patchMap(path: string, body: JsonMap): Promise<JsonMap>;
-  getMap(
-    path: string,
-    options?: { cacheFirst?: boolean; onRenewed?: (data: JsonMap) => void },
-  ): Promise<JsonMap>;
+  getMap(path: string): Promise<JsonMap>;
   readonly rawChannel: {
     get(path: string): Promise<RawAnswer>;
     delete(path: string, config: { data: JsonMap }): Promise<RawAnswer>;
