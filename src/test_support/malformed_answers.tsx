@@ -279,11 +279,11 @@ async function _tryOne(
  */
 function _catchEscapes(record: (kind: 'unhandled' | 'uncaught', error: unknown) => void) {
   const real = runInThisContext('process') as NodeJS.Process;
-  const events = ['unhandledRejection', 'uncaughtException'] as const;
-  const saved = events.map((event) => real.listeners(event));
+  const saved = [real.listeners('unhandledRejection'), real.listeners('uncaughtException')];
   const onRejection = (reason: unknown) => record('unhandled', reason);
   const onException = (error: unknown) => record('uncaught', error);
-  for (const event of events) real.removeAllListeners(event);
+  real.removeAllListeners('unhandledRejection');
+  real.removeAllListeners('uncaughtException');
   real.on('unhandledRejection', onRejection);
   real.on('uncaughtException', onException);
   return () => {
