@@ -17,6 +17,7 @@ import {
   defaultMutationDepth,
   type AnswerMutation,
   type AnswerPath,
+  valueAt,
 } from './answer_mutations';
 import type { DevServerSession } from './devserver_session';
 import { FakeRouter } from './fake_router';
@@ -72,7 +73,8 @@ export function sessionHost(
 
 /** A text taken from one answer that the screen shows once loaded. */
 export interface AnswerSentinel {
-  readonly text: string | RegExp;
+  /** The demo answer's text at `at` unless given. */
+  readonly text?: string | RegExp;
   /** The read it comes from, by `demoReadLabel`. */
   readonly read: string;
   /** Where in that answer it sits; a swap at or above this path may rightly take it away. */
@@ -101,6 +103,8 @@ export interface MalformedFigure {
   readonly blank: MalformedFailure[];
   /** Answers tried per read. */
   readonly perRead: Record<string, number>;
+  /** Reads the demo render never made, sent to the server (a swap that led elsewhere). */
+  passedThrough: number;
 }
 
 export interface MalformedAnswerOptions {
@@ -110,10 +114,14 @@ export interface MalformedAnswerOptions {
   /** Passes once the screen shows its data (after the demo answers). */
   readonly ready: () => void;
   readonly sentinels: readonly AnswerSentinel[];
-  /** How many keys deep the swaps go. */
+  /** How many keys deep the swaps go; three unless given. */
   readonly depth?: number;
+  /** A depth of its own for a read, by `demoReadLabel` (a large answer another screen covers). */
+  readonly readDepths?: Readonly<Record<string, number>>;
   /** Reads left unswapped (a background read no screen draws from), by `demoReadLabel`. */
   readonly skipReads?: readonly string[];
+  /** Texts that mark the screen's error view; the shared one's "Повторить" unless given. */
+  readonly errorViews?: readonly (string | RegExp)[];
   /** False keeps the figure out of test-results/malformed_answers/ (the kit's own tests). */
   readonly writeFigure?: boolean;
 }
@@ -125,6 +133,7 @@ export async function checkMalformedAnswers(
 ): Promise<MalformedFigure> {
   const reads = await recordDemoReads(host, options.ui(), options.ready);
   if (reads.length === 0) throw new Error(`${options.name} made no read`);
+  for (const sentinel of options.sentinels) sentinelText(sentinel, reads);
   return tryMalformedAnswers(host, reads, options);
 }
 
@@ -179,14 +188,17 @@ export async function tryMalformedAnswers(
     crashes: [],
     blank: [],
     perRead: {},
+    passedThrough: 0,
   };
   for (const read of reads) {
     const label = demoReadLabel(read);
     if (options.skipReads?.includes(label)) continue;
-    const mutations = answerMutations(read.answer, options.depth ?? defaultMutationDepth);
+    const depth = options.readDepths?.[label] ?? options.depth ?? defaultMutationDepth;
+    const mutations = answerMutations(read.answer, depth);
     figure.perRead[label] = mutations.length;
     for (const mutation of mutations) {
       const outcome = await _tryOne(host, reads, { read, mutation }, options);
+      figure.passedThrough += outcome.passedThrough;
       figure.tried += 1;
       const answer = `${label} ${answerPathLabel(mutation.path)} → ${mutation.kind}`;
       if (outcome.crash !== undefined) figure.crashes.push({ answer, what: outcome.crash });
@@ -202,15 +214,34 @@ export function failureLines(figure: MalformedFigure): string[] {
   return [...figure.crashes, ...figure.blank].map((f) => `${f.answer}: ${f.what}`);
 }
 
-/** True when the error view or a sentinel the case leaves alone is on screen. */
-export function showsDataOrError(sentinels: readonly AnswerSentinel[], at: MalformedCase): boolean {
-  if (screen.queryAllByText('Повторить').length > 0) return true;
+/** True when an error view or a sentinel the case leaves alone is on screen. */
+export function showsDataOrError(
+  sentinels: readonly AnswerSentinel[],
+  reads: readonly DemoRead[],
+  at: MalformedCase,
+  errorViews: readonly (string | RegExp)[] = ['Повторить'],
+): boolean {
+  if (errorViews.some((text) => screen.queryAllByText(text).length > 0)) return true;
   const label = demoReadLabel(at.read);
   return sentinels.some(
     (sentinel) =>
       !(sentinel.read === label && _startsWith(sentinel.at, at.mutation.path)) &&
-      screen.queryAllByText(sentinel.text).length > 0,
+      screen.queryAllByText(sentinelText(sentinel, reads)).length > 0,
   );
+}
+
+/** The sentinel's text: its own, or the demo answer's text where it points. */
+export function sentinelText(
+  sentinel: AnswerSentinel,
+  reads: readonly DemoRead[],
+): string | RegExp {
+  if (sentinel.text !== undefined) return sentinel.text;
+  const read = reads.find((r) => demoReadLabel(r) === sentinel.read);
+  const text = read === undefined ? undefined : valueAt(read.answer, sentinel.at);
+  if (typeof text !== 'string' || text === '') {
+    throw new Error(`No text at ${sentinel.read} ${answerPathLabel(sentinel.at)}`);
+  }
+  return text;
 }
 
 async function _tryOne(
@@ -218,13 +249,14 @@ async function _tryOne(
   reads: readonly DemoRead[],
   at: MalformedCase,
   options: MalformedAnswerOptions,
-): Promise<{ crash?: string; shown: boolean }> {
+): Promise<{ crash?: string; shown: boolean; passedThrough: number }> {
   const crashes: string[] = [];
   const target = _readKey(at.read.method, at.read.path, at.read.query);
   const recorded = new Map(
     reads.map((read) => [_readKey(read.method, read.path, read.query), read]),
   );
   let pending = 0;
+  let passedThrough = 0;
   const restore = _replaceReads(host.api, async (method, original, path, query) => {
     const key = _readKey(method, path, query);
     if (key === target) return _copy(at.mutation.answer);
@@ -232,6 +264,7 @@ async function _tryOne(
     if (read !== undefined) return _copy(read.answer);
     // A read the demo render never made (the swap led elsewhere) goes to the server.
     pending += 1;
+    passedThrough += 1;
     try {
       return await original(path, query === undefined ? undefined : { query });
     } finally {
@@ -255,7 +288,7 @@ async function _tryOne(
       queryClient,
     });
     await _settle(() => pending);
-    shown = showsDataOrError(options.sentinels, at);
+    shown = showsDataOrError(options.sentinels, reads, at, options.errorViews);
     view.unmount();
   } catch (error) {
     crashes.push('threw: ' + _describe(error));
@@ -269,7 +302,7 @@ async function _tryOne(
     clearPresentedLayers();
     queryClient.clear();
   }
-  return { crash: crashes.length === 0 ? undefined : crashes.join('; '), shown };
+  return { crash: crashes.length === 0 ? undefined : crashes.join('; '), shown, passedThrough };
 }
 
 /**
@@ -317,7 +350,7 @@ function _replaceReads(api: ApiClient, serve: _Serve): () => void {
 /** Lets loads, effects and their state updates run out: no read waits and no new one starts. */
 async function _settle(pendingReads: () => number): Promise<void> {
   let quietTurns = 0;
-  for (let turn = 0; turn < 60 && quietTurns < 2; turn += 1) {
+  for (let turn = 0; turn < 60 && quietTurns < 3; turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -359,6 +392,7 @@ function _writeFigure(figure: MalformedFigure): void {
         crashes: figure.crashes.length,
         blank: figure.blank.length,
         perRead: figure.perRead,
+        passedThrough: figure.passedThrough,
         failures: failureLines(figure),
       },
       null,
