@@ -17,8 +17,8 @@ export const mutationKinds: readonly {
   { name: 'object', value: {} },
 ];
 
-/** How deep the swaps go unless told: three keys, e.g. "tasks[0].child.displayName". */
-export const defaultMutationDepth = 3;
+/** How deep the swaps go unless told: two keys, e.g. "tasks[0].title" or "child.displayName". */
+export const defaultMutationDepth = 2;
 
 export interface AnswerMutation {
   readonly path: AnswerPath;

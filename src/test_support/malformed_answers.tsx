@@ -114,7 +114,7 @@ export interface MalformedAnswerOptions {
   /** Passes once the screen shows its data (after the demo answers). */
   readonly ready: () => void;
   readonly sentinels: readonly AnswerSentinel[];
-  /** How many keys deep the swaps go; three unless given. */
+  /** How many keys deep the swaps go; two unless given. */
   readonly depth?: number;
   /** A depth of its own for a read, by `demoReadLabel` (a large answer another screen covers). */
   readonly readDepths?: Readonly<Record<string, number>>;
@@ -122,6 +122,11 @@ export interface MalformedAnswerOptions {
   readonly skipReads?: readonly string[];
   /** Texts that mark the screen's error view; the shared one's "Повторить" unless given. */
   readonly errorViews?: readonly (string | RegExp)[];
+  /**
+   * One part of the table: the cases whose running number leaves `index` over `count`, so that
+   * a long table runs in several test files side by side. All of it unless given.
+   */
+  readonly part?: { readonly index: number; readonly count: number };
   /** False keeps the figure out of test-results/malformed_answers/ (the kit's own tests). */
   readonly writeFigure?: boolean;
 }
@@ -190,13 +195,15 @@ export async function tryMalformedAnswers(
     perRead: {},
     passedThrough: 0,
   };
+  const part = options.part ?? { index: 0, count: 1 };
+  let number = 0;
   for (const read of reads) {
     const label = demoReadLabel(read);
     if (options.skipReads?.includes(label)) continue;
     const depth = options.readDepths?.[label] ?? options.depth ?? defaultMutationDepth;
-    const mutations = answerMutations(read.answer, depth);
-    figure.perRead[label] = mutations.length;
-    for (const mutation of mutations) {
+    for (const mutation of answerMutations(read.answer, depth)) {
+      if (number++ % part.count !== part.index) continue;
+      figure.perRead[label] = (figure.perRead[label] ?? 0) + 1;
       const outcome = await _tryOne(host, reads, { read, mutation }, options);
       figure.passedThrough += outcome.passedThrough;
       figure.tried += 1;
@@ -205,7 +212,7 @@ export async function tryMalformedAnswers(
       else if (!outcome.shown) figure.blank.push({ answer, what: 'neither data nor error view' });
     }
   }
-  if (options.writeFigure ?? true) _writeFigure(figure);
+  if (options.writeFigure ?? true) _writeFigure(figure, options.part);
   return figure;
 }
 
@@ -380,11 +387,14 @@ function _firstLine(text: string): string {
 }
 
 /** Kept beside the other test results, for the closing figures. */
-function _writeFigure(figure: MalformedFigure): void {
+function _writeFigure(figure: MalformedFigure, part: MalformedAnswerOptions['part']): void {
   const folder = join(__dirname, '..', '..', 'test-results', 'malformed_answers');
   mkdirSync(folder, { recursive: true });
   writeFileSync(
-    join(folder, `${figure.screen}.json`),
+    join(
+      folder,
+      `${figure.screen}${part === undefined ? '' : `.${part.index + 1}of${part.count}`}.json`,
+    ),
     JSON.stringify(
       {
         screen: figure.screen,
