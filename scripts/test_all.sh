@@ -64,8 +64,13 @@ bundle_copies() {
 rm -rf test-results && mkdir -p test-results
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
-# Jest's own failures are counted from its result files, not as failed checks.
-npx jest --ci --json --outputFile=test-results/unit.json || status=1
+# Jest's own failures are counted from its result files, not as failed checks. The malformed-answer
+# tables render screens some thousands of times: they run after the other suites rather than
+# among them, so that their load does not eat into the others' time limits.
+npx jest --ci --json --outputFile=test-results/unit.json \
+  --testPathIgnorePatterns /node_modules/ /e2e/ /dist/ _malformed_answers || status=1
+npx jest --ci --json --outputFile=test-results/malformed.json --testPathPattern _malformed_answers ||
+  status=1
 step android_bundle
 # The browser tests' bundle also carries the widget gallery.
 if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 VESTRONA_API_BASE_URL="$test_api_base_url" EXPO_OFFLINE=1 \
@@ -81,5 +86,5 @@ else
   status=1
   failed_checks=$((failed_checks + 1))
 fi
-node scripts/print_totals.mjs --failed-checks "$failed_checks" test-results/unit.json test-results/e2e.json
+node scripts/print_totals.mjs --failed-checks "$failed_checks" test-results/unit.json test-results/malformed.json test-results/e2e.json
 exit $status
