@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../e2e/support/preview';
 import { benchDevserverPort, repository } from './web_builds';
 
 export interface Served {
@@ -95,15 +96,8 @@ export async function startBenchDevserver(): Promise<Served> {
 /** Headless Chromium as the browser tests start it. */
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     timeout: 25_000,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }

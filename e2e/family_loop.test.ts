@@ -9,6 +9,7 @@ import {
   type AxeViolation,
 } from './support/accessibility';
 import { devserverCall, issueTokens } from './support/devserver_calls';
+import { closeSheet } from './support/dialogs';
 import { screenshotDir, startPreview, type Preview } from './support/preview';
 import { queuePhotoPick, samplePhoto } from './support/queue_pick';
 import { SecretWatch } from './support/secret_watch';
@@ -190,14 +191,6 @@ async function showBadges() {
   await child
     .getByRole('heading', { name: 'Мои бейджи' })
     .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-}
-
-async function closeSheet(page: Page, title: string) {
-  await page
-    .getByLabel('Закрыть')
-    .last()
-    .click({ position: { x: 100, y: 20 } });
-  await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { demoIds } from '../devserver/server';
 import type { JsonMap } from '../src/core/util/json_read';
+import { closeSheet } from './support/dialogs';
 import { expectAccessible } from './support/accessibility';
 import { devserverCall, issueTokens } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
@@ -45,14 +46,6 @@ const balance = (page: Page, points: number) =>
     .filter({ hasText: new RegExp(`(^|\\D)${points}\\s*баллов$`) });
 
 const sheet = (page: Page) => page.getByTestId('app-sheet-body').last();
-
-async function closeSheet(page: Page, title: string) {
-  await page
-    .getByLabel('Закрыть')
-    .last()
-    .click({ position: { x: 100, y: 20 } });
-  await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
-}
 
 beforeEach(async () => {
   await devserverCall(suite.preview.devserverUrl, '/__dev/reset', { body: { state: true } });

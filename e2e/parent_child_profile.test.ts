@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoIds } from '../devserver/server';
+import { closeSheet } from './support/dialogs';
 import { expectAccessible } from './support/accessibility';
 import { devserverCall } from './support/devserver_calls';
 import { screenshotDir } from './support/preview';
@@ -30,14 +31,6 @@ async function lookWhole(page: Page, size: { width: number; height: number }, na
 
 async function fault(body: Record<string, unknown>) {
   await devserverCall(suite.preview.devserverUrl, '/__dev/fault', { body });
-}
-
-async function closeSheet(page: Page, title: string) {
-  await page
-    .getByLabel('Закрыть')
-    .last()
-    .click({ position: { x: 100, y: 20 } });
-  await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
 }
 
 const tab = (page: Page, name: string) =>

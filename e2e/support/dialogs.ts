@@ -7,3 +7,15 @@ export async function dialogsGone(page: Page, timeoutMs = 5000): Promise<void> {
     timeout: timeoutMs,
   });
 }
+
+/**
+ * Closes the top sheet as a tap on the dimmed page above it does, and waits until the sheet
+ * titled `title` has left.
+ */
+export async function closeSheet(page: Page, title: string): Promise<void> {
+  await page
+    .getByLabel('Закрыть')
+    .last()
+    .click({ position: { x: 100, y: 20 } });
+  await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+}

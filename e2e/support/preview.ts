@@ -16,6 +16,16 @@ const workerIndex = Math.max(0, Number(process.env.JEST_WORKER_ID ?? 1) - 1);
 export const devserverPort = Number(process.env.VESTRONA_DEVSERVER_PORT ?? 4011) + workerIndex;
 export const devserverUrl = `http://127.0.0.1:${devserverPort}`;
 
+/** Headless Chromium's switches: no GPU, and nothing of its own on the network. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Where Chromium is looked for; read on every start so a test can point it elsewhere. */
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -211,14 +221,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     const browser = await chromium.launch({
       executablePath,
       timeout: launchTimeoutMs,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     stops.push(() => browser.close());
     return {
