@@ -6,7 +6,7 @@ export const repository = join(__dirname, '..');
 export const benchOut = join(__dirname, 'out');
 
 /** The devserver port the bench's bundles are built to talk to (the address is baked in). */
-export const benchDevserverPort = 4013;
+export const benchDevserverPort = 4020;
 export const benchApiBaseUrl = `http://127.0.0.1:${benchDevserverPort}`;
 
 export type WebBuildName = 'app' | 'start' | 'bare';

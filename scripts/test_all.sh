@@ -45,7 +45,7 @@ android_bundle() {
 
 # Browser test files run on parallel workers, each with a devserver and a bundle of its own
 # (e2e/support/preview.ts): worker N listens on the port N - 1 above the first one's.
-e2e_workers="${VESTRONA_E2E_WORKERS:-3}"
+e2e_workers="${VESTRONA_E2E_WORKERS:-5}"
 
 # The bundle differs between workers only in the server address it carries, so the later workers
 # get copies of the one export with their own address put in.
@@ -61,9 +61,32 @@ bundle_copies() {
   done
 }
 
+# A check run in the background, its output kept until `finish` waits for it and prints it.
+declare -A background_pids
+background() {
+  local name=$1
+  shift
+  "$@" > "test-results/$name.out" 2>&1 &
+  background_pids[$name]=$!
+}
+finish() {
+  local name=$1 rc=0
+  wait "${background_pids[$name]}" || rc=$?
+  echo "== $name"
+  cat "test-results/$name.out"
+  [ "$rc" -eq 0 ] || { status=1; failed_checks=$((failed_checks + 1)); }
+}
+
 rm -rf test-results && mkdir -p test-results
-step npx tsc --noEmit
-step npx eslint . --max-warnings=0
+# Types, lint and the Android bundle need nothing of each other: they run side by side. The
+# Android export keeps a Metro cache of its own, since the web export below clears its own.
+mkdir -p test-results/android-tmp
+background android_bundle env TMPDIR="$PWD/test-results/android-tmp" bash -c "$(declare -f android_bundle); android_bundle"
+background typecheck npx tsc --noEmit
+background lint npx eslint . --max-warnings=0
+finish typecheck
+finish lint
+finish android_bundle
 # Jest's own failures are counted from its result files, not as failed checks. The malformed-answer
 # tables render screens some thousands of times: they run after the other suites rather than
 # among them, so that their load does not eat into the others' time limits.
@@ -71,7 +94,6 @@ npx jest --ci --json --outputFile=test-results/unit.json \
   --testPathIgnorePatterns /node_modules/ /e2e/ /dist/ _malformed_answers || status=1
 npx jest --ci --json --outputFile=test-results/malformed.json --testPathPattern _malformed_answers ||
   status=1
-step android_bundle
 # The browser tests' bundle also carries the widget gallery.
 if EXPO_PUBLIC_VESTRONA_DEV_GALLERY=1 VESTRONA_API_BASE_URL="$test_api_base_url" EXPO_OFFLINE=1 \
   npx expo export --platform web --clear --output-dir "$VESTRONA_DIST_DIR" > test-results/web-export.log 2>&1; then
