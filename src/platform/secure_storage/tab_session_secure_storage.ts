@@ -9,6 +9,20 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
+/**
+ * The tab's session storage when `wanted` (a build setting) and the browser allows it; else
+ * undefined, and the caller keeps its data in memory.
+ */
+export function tabSessionStorage(wanted: boolean): KeyValueStorage | undefined {
+  if (!wanted) return undefined;
+  try {
+    // Reading it throws where the browser blocks site storage.
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /** What each entry's key begins with in the tab's storage (the browser tests write there too). */
 export const tabSessionKeyPrefix = 'vestrona_secure:';
 

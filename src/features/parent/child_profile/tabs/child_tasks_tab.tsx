@@ -8,7 +8,7 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { editorLoadFailureText } from '../../create_task/show_create_task_sheet';
 import { useSheetOpener } from '../../shared/use_sheet_opener';
 import { showTaskEditorSheet } from '../../task_editor/show_task_editor_sheet';
-import { compareTasksForParent } from '../../task_rules/compare_tasks_for_parent';
+import { sortTasksForParent } from '../../task_rules/compare_tasks_for_parent';
 import { filterParentTasks, type ParentTaskFilter } from '../../task_rules/parent_task_filter';
 import { ParentTaskCards } from '../../tasks_tab/parent_task_cards';
 import { ParentTaskFilterBar } from '../../tasks_tab/parent_task_filter_bar';
@@ -27,7 +27,7 @@ export interface ChildTasksTabProps {
 export function ChildTasksTab({ tasks, onRefresh, childId }: ChildTasksTabProps) {
   const opener = useSheetOpener();
   const [filter, setFilter] = useState<ParentTaskFilter>('all');
-  const sorted = useMemo(() => [...tasks].sort((a, b) => compareTasksForParent(a, b)), [tasks]);
+  const sorted = useMemo(() => sortTasksForParent([...tasks]), [tasks]);
   const create = useBusyAction(
     () => showTaskEditorSheet(opener, onRefresh, { initialChildId: childId }),
     { failureText: editorLoadFailureText },
