@@ -100,5 +100,8 @@ test.each([
   expect(await topSheet().findByText(title)).toBeTruthy();
   if (loaded !== undefined) expect(await topSheet().findByText(loaded)).toBeTruthy();
   // Each sheet reads on opening; the test ends once that read is drawn.
-  await waitFor(() => expect(topSheet().queryByRole('progressbar')).toBeNull());
+  // The read goes to a real devserver: a busy machine can take longer than waitFor's 1 s.
+  await waitFor(() => expect(topSheet().queryByRole('progressbar')).toBeNull(), {
+    timeout: 5000,
+  });
 });
